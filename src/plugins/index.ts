@@ -1,0 +1,22 @@
+// The bridge in one place for the screens.
+export {
+  daoExecutor,
+  getApplicationProperty,
+  setApplicationProperty,
+  getSessionInfo,
+  getApplicationInfo,
+  updateNotificationReadFlag,
+  getWithdrawalInfoCacheForCancel,
+  setWithdrawalInfoCacheForCancel,
+} from './daoExecutor';
+export {
+  eventBus,
+  onDeviceReady,
+  waitDeviceReady,
+  openInSystemBrowser,
+  openInSystemBrowserAndShowScreen,
+  trackScreen,
+  trackEvent,
+} from './eventBus';
+export { nativeDialogPlugin, showDialog, showSelect, showMessage, showCustomMessage } from './nativeDialog';
+export { addHostEventListener, removeHostEventListener, closeWindow } from './hostEvents';

@@ -1,0 +1,31 @@
+import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router';
+import { eventBus, onDeviceReady } from '@/plugins/eventBus';
+import { routes } from './routes';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    screenName?: string;
+    title?: string;
+  }
+}
+
+/** The route as the host receives it: every field but the matched records. */
+export function reportedRoute(route: RouteLocationNormalized): Omit<RouteLocationNormalized, 'matched'> {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { matched, ...reported } = route;
+  return reported;
+}
+
+export function createAppRouter() {
+  const router = createRouter({ history: createWebHashHistory(), routes });
+  router.afterEach((to) => {
+    document.title = to.meta.title ?? '';
+    // handed over at once, so that reports keep their place among the other device-ready handlers
+    onDeviceReady(() => eventBus().emit('routeChanged', reportedRoute(to)));
+  });
+  return router;
+}
+
+const router = createAppRouter();
+
+export default router;

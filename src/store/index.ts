@@ -1,0 +1,44 @@
+import { createStore } from 'vuex';
+import { loadHostVuexState } from '@/plugins/nativeStateStore';
+import applicationMod from './applicationMod';
+import notificationMod from './notificationMod';
+import depositAndWithdrawalMod from './depositAndWithdrawalMod';
+import qandaMod from './qandaMod';
+import commentsMod from './commentsMod';
+import { persistState } from './persistence';
+import { storageAdapter } from './storageAdapter';
+import { moduleAccessors } from './typed';
+
+export { moduleActionContext, moduleGetterContext, rootActionContext, rootGetterContext } from './typed';
+
+export const STORAGE_KEY = 'vuex';
+
+// The host's copy from an earlier web view wins over what this page session stored.
+const hostSaved = loadHostVuexState();
+if (hostSaved !== null) window.sessionStorage.setItem(STORAGE_KEY, hostSaved);
+
+const modules = { applicationMod, notificationMod, depositAndWithdrawalMod, qandaMod, commentsMod };
+
+export type RootState = { [K in keyof typeof modules]: ReturnType<(typeof modules)[K]['state']> };
+
+const store = createStore<RootState>({
+  modules,
+  plugins: [persistState(storageAdapter, STORAGE_KEY)],
+});
+
+type AnyStore = Parameters<typeof moduleAccessors>[0];
+
+/** Typed access to each module for the views. */
+export const direct = {
+  applicationMod: moduleAccessors(store as unknown as AnyStore, 'applicationMod', applicationMod),
+  notificationMod: moduleAccessors(store as unknown as AnyStore, 'notificationMod', notificationMod),
+  depositAndWithdrawalMod: moduleAccessors(
+    store as unknown as AnyStore,
+    'depositAndWithdrawalMod',
+    depositAndWithdrawalMod,
+  ),
+  qandaMod: moduleAccessors(store as unknown as AnyStore, 'qandaMod', qandaMod),
+  commentsMod: moduleAccessors(store as unknown as AnyStore, 'commentsMod', commentsMod),
+};
+
+export default store;

@@ -1,0 +1,42 @@
+import type { Store } from 'vuex';
+
+export interface PersistenceStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Saved fields replace initial ones, records merge field by field, lists are replaced whole. */
+export function mergeSaved(initial: Json, saved: Json): Json {
+  const merged: Json = { ...initial };
+  for (const [key, value] of Object.entries(saved)) {
+    merged[key] = isRecord(value) && isRecord(initial[key]) ? mergeSaved(initial[key] as Json, value) : value;
+  }
+  return merged;
+}
+
+function readSaved(storage: PersistenceStorage, key: string): Json | null {
+  const text = storage.getItem(key);
+  if (text == null) return null;
+  try {
+    const saved: unknown = JSON.parse(text);
+    return isRecord(saved) ? saved : null;
+  } catch {
+    // an unreadable entry leaves the modules at their initial state
+    return null;
+  }
+}
+
+/** Restores the store from `key`, then writes the whole state there after every committed mutation. */
+export function persistState(storage: PersistenceStorage, key: string) {
+  return (store: Store<Json>): void => {
+    const saved = readSaved(storage, key);
+    if (saved) store.replaceState(mergeSaved(store.state, saved));
+    store.subscribe((_mutation, state) => storage.setItem(key, JSON.stringify(state)));
+  };
+}

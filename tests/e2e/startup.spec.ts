@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowser, type LayerBrowser } from '../support/browser';
+import type { HostRecord } from '../support/fakeHost';
+
+let browser: LayerBrowser;
+beforeAll(async () => {
+  browser = await startBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const EMPTY_STATE_AFTER_THEME = (theme: string) =>
+  `{"applicationMod":{"theme":"${theme}"},` +
+  `"notificationMod":{"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"},` +
+  `"depositAndWithdrawalMod":{"list":[],"tab":null},` +
+  `"qandaMod":{"questionId":"","openAddQuestion":false,"addQuestionText":""},` +
+  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""}}`;
+
+function summary(log: HostRecord[]): string[] {
+  return log.map((r) =>
+    r.type === 'event' ? `event:${r.name}` : r.type === 'dao' ? `dao:${r.dao}` : r.type,
+  );
+}
+
+describe('start-up', () => {
+  it('reports the route, then the stored theme, then reads the application info once the device is ready', async () => {
+    const { page, host } = await browser.open('#/depositwithdrawal/withdrawal-input?theme=dark', {
+      deviceReadyDelay: null,
+      answers: { 'applicationInfo:': { value: { osType: 'iOS' } } },
+    });
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+    // nothing crosses before the device is ready, but session storage is already written
+    expect(await host.log()).toEqual([]);
+    expect(await page.evaluate(() => sessionStorage.getItem('vuex'))).toBe(EMPTY_STATE_AFTER_THEME('dark'));
+    expect(await page.evaluate(() => document.body.classList.contains('body--dark'))).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('os-type'))).toBe(false);
+
+    await host.fireDeviceReady();
+    const log = await host.waitFor((l) => l.length >= 3);
+    expect(summary(log)).toEqual(['event:routeChanged', 'event:vuexStateChanged', 'dao:applicationInfo']);
+    expect(log[0]).toMatchObject({
+      payload: {
+        name: 'withdrawalInput',
+        path: '/depositwithdrawal/withdrawal-input',
+        fullPath: '/depositwithdrawal/withdrawal-input?theme=dark',
+        hash: '',
+        query: { theme: 'dark' },
+        params: {},
+        meta: { screenName: '出金依頼' },
+      },
+    });
+    expect(log[0]).not.toHaveProperty('payload.matched');
+    expect(log[1]).toEqual({
+      type: 'event',
+      name: 'vuexStateChanged',
+      payload: { type: 'set', key: 'vuex', value: EMPTY_STATE_AFTER_THEME('dark') },
+    });
+    expect(log[2]).toEqual({ type: 'dao', dao: 'applicationInfo', method: '', params: {} });
+    await page.waitForFunction(() => document.documentElement.getAttribute('os-type') === 'iOS');
+    expect(await page.title()).toBe('');
+  });
+
+  it.each([
+    ['?theme=Dark', 'Dark', false, 'Dark'],
+    ['?theme=', 'light', false, ''],
+    ['', 'light', false, undefined],
+    ['?theme=dark&theme=light', 'light', false, undefined],
+  ])('opened with %j shows data-theme %j (dark mode %j) and stores %j', async (query, attr, dark, stored) => {
+    const { page, host } = await browser.open(`#/close${query}`);
+    await page.waitForFunction((a) => document.documentElement.getAttribute('data-theme') === a, attr);
+    expect(await page.evaluate(() => document.body.classList.contains('body--dark'))).toBe(dark);
+    await host.waitFor((l) => l.some((r) => r.type === 'dao'));
+    const stateEvents = await host.events('vuexStateChanged');
+    const storedTheme = stored === undefined ? undefined : EMPTY_STATE_AFTER_THEME(stored);
+    expect(stateEvents.map((e) => (e.payload as { value: string }).value)).toEqual(
+      storedTheme ? [storedTheme] : [],
+    );
+  });
+
+  it('keeps the theme across a reload in the same session and takes the host saved state first', async () => {
+    const { page, host } = await browser.open('#/close?theme=dark');
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+    await page.goto(page.url().replace('?theme=dark', ''));
+    await page.reload();
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+    await host.waitFor((l) => l.some((r) => r.type === 'dao'));
+    expect(await host.events('vuexStateChanged')).toEqual([]);
+
+    const saved = EMPTY_STATE_AFTER_THEME('dark').replace('"tab":null', '"tab":"inquiry"');
+    const restored = await browser.open('#/close', {
+      savedState: saved,
+      sessionStorage: { vuex: EMPTY_STATE_AFTER_THEME('light') },
+    });
+    await restored.page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
+    expect(await restored.page.evaluate(() => sessionStorage.getItem('vuex'))).toBe(saved);
+  });
+
+  it.each([['not json'], ['"a text"'], ['throw']])(
+    'starts from the initial state when the saved state is %j',
+    async (saved) => {
+      const { page, host } = await browser.open('#/close', { savedState: saved });
+      await host.waitFor((l) => l.some((r) => r.type === 'event' && r.name === 'routeChanged'));
+      expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe('light');
+    },
+  );
+
+  it('reports /close with an empty meta', async () => {
+    const { host } = await browser.open('#/close');
+    const log = await host.waitFor((l) => l.some((r) => r.type === 'event'));
+    expect(log[0]).toMatchObject({
+      name: 'routeChanged',
+      payload: { name: 'Close', path: '/close', meta: {}, params: {}, query: {} },
+    });
+  });
+
+  it('leaves os-type unset when the application info read fails', async () => {
+    const { page, host } = await browser.open('#/close', {
+      answers: { 'applicationInfo:': { reject: { state: 'x' } } },
+    });
+    await host.waitFor((l) => l.some((r) => r.type === 'dao'));
+    await page.waitForTimeout(50);
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('os-type'))).toBe(false);
+  });
+
+  it('works when the web view opens the page from a file', async () => {
+    const { page, host } = await browser.open('#/close?theme=dark', { fromFile: true });
+    expect(page.url()).toMatch(/^file:/);
+    const log = await host.waitFor((l) => l.length >= 3);
+    expect(summary(log)).toEqual(['event:routeChanged', 'event:vuexStateChanged', 'dao:applicationInfo']);
+  });
+});

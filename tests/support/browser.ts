@@ -1,0 +1,191 @@
+// Browser tests: Debian's chromium driven by playwright-core against the built dist/, with the fake host.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
+
+export const DIST_DIR = resolve(import.meta.dirname, '../../dist');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function serveDist(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(DIST_DIR, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(DIST_DIR) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** Reads and drives the fake host inside the page. */
+export class HostHandle {
+  constructor(private readonly page: Page) {}
+
+  log(): Promise<HostRecord[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __fakeHost: { log: HostRecord[] } }).__fakeHost.log,
+    );
+  }
+
+  async events(name?: string): Promise<Array<{ name: string; payload: unknown }>> {
+    const log = await this.log();
+    return log.flatMap((r) => (r.type === 'event' && (!name || r.name === name) ? [r] : []));
+  }
+
+  async daoCalls(dao?: string): Promise<Array<{ dao: string; method: string; params: unknown }>> {
+    const log = await this.log();
+    return log.flatMap((r) => (r.type === 'dao' && (!dao || r.dao === dao) ? [r] : []));
+  }
+
+  fireDeviceReady(): Promise<void> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __fakeHost: { fireDeviceReady(): void } }).__fakeHost.fireDeviceReady(),
+    );
+  }
+
+  raise(eventName: string): Promise<void> {
+    return this.page.evaluate(
+      (n) => (window as unknown as { __fakeHost: { raise(n: string): void } }).__fakeHost.raise(n),
+      eventName,
+    );
+  }
+
+  setAnswer(key: string, answer: FakeAnswer | FakeAnswer[]): Promise<void> {
+    return this.page.evaluate(
+      ([k, a]) =>
+        (
+          window as unknown as { __fakeHost: { setAnswer(k: string, a: unknown): void } }
+        ).__fakeHost.setAnswer(k as string, a),
+      [key, answer] as const,
+    );
+  }
+
+  pushDialogAnswer(dialogType: string, entry: { answer?: unknown; error?: unknown }): Promise<void> {
+    return this.page.evaluate(
+      ([t, e]) =>
+        (
+          window as unknown as { __fakeHost: { pushDialogAnswer(t: string, e: unknown): void } }
+        ).__fakeHost.pushDialogAnswer(t as string, e),
+      [dialogType, entry] as const,
+    );
+  }
+
+  /** Waits until the host log satisfies `check`, and answers the log. */
+  async waitFor(check: (log: HostRecord[]) => boolean, timeout = 5000): Promise<HostRecord[]> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const log = await this.log();
+      if (check(log)) return log;
+      if (Date.now() > end)
+        throw new Error(`host log did not reach the expected state:\n${JSON.stringify(log, null, 1)}`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  }
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  host: HostHandle;
+  consoleLines: string[];
+}
+
+export interface OpenOptions extends FakeHostOptions {
+  /** Open dist/index.html from a file address instead of the local server. */
+  fromFile?: boolean;
+  /** Session storage entries to put in place before the layer starts. */
+  sessionStorage?: Record<string, string>;
+}
+
+export interface LayerBrowser {
+  baseUrl: string;
+  open(route: string, options?: OpenOptions): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+export async function startBrowser(): Promise<LayerBrowser> {
+  if (!existsSync(join(DIST_DIR, 'index.html')))
+    throw new Error('dist/ is not built: run `npm run build` first');
+  const server = await serveDist();
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--allow-file-access-from-files',
+    ],
+  });
+
+  return {
+    baseUrl,
+    async open(route, options = {}) {
+      const { fromFile, sessionStorage, ...hostOptions } = options;
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ja-JP',
+      });
+      const page = await context.newPage();
+      const consoleLines: string[] = [];
+      page.on('console', (m) => consoleLines.push(m.text()));
+      // The bridge script of the real host is not here; the fake host takes its place.
+      await context.route('**/native-bridge.js', (r) =>
+        r.fulfill({ contentType: 'text/javascript', body: '' }),
+      );
+      const storage = JSON.stringify(sessionStorage ?? {});
+      await page.addInitScript({
+        content:
+          'var __name = (f) => f;\n' +
+          // seed session storage once per tab, so that a reload keeps what the layer wrote
+          `if (!window.sessionStorage.getItem('__seeded')) {\n` +
+          `  window.sessionStorage.setItem('__seeded', '1');\n` +
+          `  for (const [k, v] of Object.entries(${storage})) window.sessionStorage.setItem(k, v);\n` +
+          `}\n` +
+          `(${installFakeHost.toString()})(window, ${JSON.stringify(hostOptions)});`,
+      });
+      const url = fromFile ? `file://${join(DIST_DIR, 'index.html')}${route}` : `${baseUrl}${route}`;
+      await page.goto(url);
+      return { page, context, host: new HostHandle(page), consoleLines };
+    },
+    async close() {
+      await browser.close();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}

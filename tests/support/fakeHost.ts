@@ -1,0 +1,162 @@
+// The one fake native host for unit and browser tests. `installFakeHost` must stay self-contained
+// (no imports, no outer references): browser tests send its source into the page before the layer loads.
+
+/** How the host answers one DAO call: a value after a delay, or a rejection. */
+export interface FakeAnswer {
+  value?: unknown;
+  reject?: unknown;
+  delay?: number;
+}
+
+export interface FakeHostOptions {
+  /** Answers by "dao:method" (e.g. "gwHttpDao:IQH64", "sessionInfo:", "applicationProperty:get:tradePin"). */
+  answers?: Record<string, FakeAnswer | FakeAnswer[]>;
+  /** Dialog answers by dialog type, taken in order; without one a dialog answers { result: "OK" }. */
+  dialogAnswers?: Record<string, Array<{ answer?: unknown; error?: unknown }>>;
+  /** What `nativeStateStore.loadVuexState()` returns; absent: no saved-state object at all; "throw": it throws. */
+  savedState?: string | null | 'throw';
+  /** ms after installation at which the host raises deviceready; null: only on `fireDeviceReady()`. */
+  deviceReadyDelay?: number | null;
+  /** Leave out some globals, to test a page without them. */
+  without?: Array<'daoExecutor' | 'eventBus' | 'nativeDialogPlugin'>;
+}
+
+export type HostRecord =
+  | { type: 'dao'; dao: string; method: string; params: unknown }
+  | { type: 'event'; name: string; payload: unknown }
+  | { type: 'dialog'; dialogType: string; params: unknown[] }
+  | { type: 'windowClose' }
+  | { type: 'windowOpen'; url: string };
+
+export interface FakeHost {
+  log: HostRecord[];
+  deviceReadyFired: boolean;
+  fireDeviceReady(): void;
+  raise(eventName: string): void;
+  setAnswer(key: string, answer: FakeAnswer | FakeAnswer[]): void;
+  pushDialogAnswer(dialogType: string, entry: { answer?: unknown; error?: unknown }): void;
+  uninstall(): void;
+}
+
+export function installFakeHost(win: Window & typeof globalThis, options: FakeHostOptions = {}): FakeHost {
+  const doc = win.document;
+  const anyWin = win as unknown as Record<string, unknown>;
+  const answers: Record<string, FakeAnswer | FakeAnswer[]> = { ...(options.answers ?? {}) };
+  const dialogAnswers: Record<string, Array<{ answer?: unknown; error?: unknown }>> = {};
+  for (const [type, list] of Object.entries(options.dialogAnswers ?? {})) dialogAnswers[type] = [...list];
+  const without = options.without ?? [];
+  const copy = (value: unknown): unknown =>
+    value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+
+  const host: FakeHost = {
+    log: [],
+    deviceReadyFired: false,
+    fireDeviceReady() {
+      if (host.deviceReadyFired) return;
+      host.deviceReadyFired = true;
+      doc.dispatchEvent(new win.Event('deviceready'));
+    },
+    raise(eventName: string) {
+      doc.dispatchEvent(new win.Event(eventName));
+    },
+    setAnswer(key, answer) {
+      answers[key] = answer;
+    },
+    pushDialogAnswer(dialogType, entry) {
+      (dialogAnswers[dialogType] ??= []).push(entry);
+    },
+    uninstall() {
+      doc.addEventListener = originalAdd;
+      win.close = originalClose;
+      win.open = originalOpen;
+      for (const name of ['daoExecutor', 'eventBus', 'nativeDialogPlugin', 'nativeStateStore'])
+        delete anyWin[name];
+    },
+  };
+
+  function takeAnswer(key: string): FakeAnswer | undefined {
+    const entry = answers[key];
+    if (!Array.isArray(entry)) return entry;
+    // a list answers call by call; its last entry keeps answering
+    return entry.length > 1 ? entry.shift() : entry[0];
+  }
+
+  // Like the real bridge: a deviceready listener added after the signal is called at once.
+  const originalAdd = doc.addEventListener;
+  doc.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+    const [type, listener] = args;
+    if (type === 'deviceready' && host.deviceReadyFired && listener) {
+      if (typeof listener === 'function') listener.call(doc, new win.Event('deviceready'));
+      else listener.handleEvent(new win.Event('deviceready'));
+      return;
+    }
+    originalAdd.apply(this, args);
+  } as Document['addEventListener'];
+
+  const originalClose = win.close;
+  win.close = () => {
+    host.log.push({ type: 'windowClose' });
+  };
+  const originalOpen = win.open;
+  win.open = ((url?: string | URL) => {
+    host.log.push({ type: 'windowOpen', url: String(url) });
+    return null;
+  }) as typeof win.open;
+
+  if (!without.includes('daoExecutor')) {
+    anyWin.daoExecutor = {
+      exec(dao: string, method: string, params: Record<string, unknown>) {
+        host.log.push({ type: 'dao', dao, method, params: copy(params) });
+        const key =
+          dao === 'applicationProperty' ? `${dao}:${method}:${String(params?.key)}` : `${dao}:${method}`;
+        const answer =
+          takeAnswer(key) ?? (dao === 'applicationProperty' ? takeAnswer(`${dao}:${method}`) : undefined);
+        return new Promise((resolve, reject) => {
+          const settle = () => {
+            if (answer && 'reject' in answer) reject(copy(answer.reject));
+            else resolve(copy(answer?.value ?? (dao === 'gwHttpDao' ? {} : undefined)));
+          };
+          setTimeout(settle, answer?.delay ?? 0);
+        });
+      },
+    };
+  }
+  if (!without.includes('eventBus')) {
+    anyWin.eventBus = {
+      emit(name: string, payload: unknown) {
+        host.log.push({ type: 'event', name, payload: copy(payload) });
+      },
+    };
+  }
+  if (!without.includes('nativeDialogPlugin')) {
+    anyWin.nativeDialogPlugin = {
+      showDialog(
+        dialogType: string,
+        params: unknown[],
+        onSuccess: (a: unknown) => void,
+        onError: (e: unknown) => void,
+      ) {
+        host.log.push({ type: 'dialog', dialogType, params: copy(params) as unknown[] });
+        const next = dialogAnswers[dialogType]?.shift();
+        setTimeout(() => {
+          if (next && 'error' in next) onError(next.error);
+          else onSuccess(next?.answer ?? { result: 'OK' });
+        }, 0);
+      },
+    };
+  }
+  if (options.savedState !== undefined) {
+    const saved = options.savedState;
+    anyWin.nativeStateStore = {
+      loadVuexState() {
+        if (saved === 'throw') throw new Error('saved state unavailable');
+        return saved;
+      },
+    };
+  }
+
+  const delay = options.deviceReadyDelay === undefined ? 0 : options.deviceReadyDelay;
+  if (delay !== null) setTimeout(() => host.fireDeviceReady(), delay);
+  anyWin.__fakeHost = host;
+  return host;
+}

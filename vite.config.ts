@@ -1,0 +1,46 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { fileURLToPath, URL } from 'node:url';
+
+// A web view may open the page from a file, where module scripts are refused:
+// the built page loads one classic, deferred script.
+function classicScripts(): Plugin {
+  return {
+    name: 'classic-scripts',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml(html) {
+      return html
+        .replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/g,
+          '<script defer src="$1"></script>',
+        )
+        .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
+  envPrefix: ['URL_', 'MOCK_MODE'],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), classicScripts()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  define: {
+    __VUE_I18N_FULL_INSTALL__: true,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    // Lets a production build drop the mock executor and its canned data.
+    __MOCK_MODE_BUILD__: loadEnv(mode, process.cwd(), 'MOCK_MODE').MOCK_MODE === 'true',
+  },
+  build: {
+    modulePreload: false,
+    cssCodeSplit: false,
+    rollupOptions: {
+      output: { format: 'iife', inlineDynamicImports: true },
+    },
+  },
+}));

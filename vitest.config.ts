@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    // Tests switch mock mode at run time with vi.stubEnv('MOCK_MODE', 'true').
+    define: { __MOCK_MODE_BUILD__: true },
+    test: {
+      environment: 'jsdom',
+      include: ['tests/unit/**/*.spec.ts'],
+      setupFiles: ['tests/support/setup.ts'],
+      restoreMocks: true,
+      unstubEnvs: true,
+      silent: 'passed-only',
+    },
+  }),
+);
