@@ -1,0 +1,98 @@
+// Addresses of the external pages, fixed at build time: each key reads the build setting of its own
+// name. Written out key by key because the build replaces only literal import.meta.env reads.
+export const urlInfo = Object.freeze({
+  // Pages of the broker's site made for the app
+  URL_LOGIN_NOTIFICATION_IOS: import.meta.env.URL_LOGIN_NOTIFICATION_IOS,
+  URL_LOGIN_NOTIFICATION_ANDROID: import.meta.env.URL_LOGIN_NOTIFICATION_ANDROID,
+  URL_INITIAL_TUTORIAL_IOS: import.meta.env.URL_INITIAL_TUTORIAL_IOS,
+  URL_INITIAL_TUTORIAL_ANDROID: import.meta.env.URL_INITIAL_TUTORIAL_ANDROID,
+  URL_INCLUDE_MYPAGE_IOS: import.meta.env.URL_INCLUDE_MYPAGE_IOS,
+  URL_INCLUDE_MYPAGE_ANDROID: import.meta.env.URL_INCLUDE_MYPAGE_ANDROID,
+  URL_TRADE_COMPLETE_IOS: import.meta.env.URL_TRADE_COMPLETE_IOS,
+  URL_TRADE_COMPLETE_ANDROID: import.meta.env.URL_TRADE_COMPLETE_ANDROID,
+  // Pre-contract documents and electronic delivery
+  URL_CONFIRMATION_PROCEDURE_IOS: import.meta.env.URL_CONFIRMATION_PROCEDURE_IOS,
+  URL_CONFIRMATION_PROCEDURE_ANDROID: import.meta.env.URL_CONFIRMATION_PROCEDURE_ANDROID,
+  URL_PRE_POLICY_IOS: import.meta.env.URL_PRE_POLICY_IOS,
+  URL_PRE_POLICY_ANDROID: import.meta.env.URL_PRE_POLICY_ANDROID,
+  URL_INFO_E_DELIVERY: import.meta.env.URL_INFO_E_DELIVERY,
+  URL_ACCEPTANCE_ABOUT_ELECTRONIC_DELIVERY: import.meta.env.URL_ACCEPTANCE_ABOUT_ELECTRONIC_DELIVERY,
+  URL_PROSPECTUS_AGREEMENT: import.meta.env.URL_PROSPECTUS_AGREEMENT,
+  URL_LISTED_SECURITIES: import.meta.env.URL_LISTED_SECURITIES,
+  URL_STOCK_SECURITIES: import.meta.env.URL_STOCK_SECURITIES,
+  URL_MARGIN_PRE: import.meta.env.URL_MARGIN_PRE,
+  URL_FUTURES_PRE: import.meta.env.URL_FUTURES_PRE,
+  // Terms, policies and fees
+  URL_USER_POLICY: import.meta.env.URL_USER_POLICY,
+  URL_PRIVACY_POLICY: import.meta.env.URL_PRIVACY_POLICY,
+  URL_BEST_EXECUTION_POLICY: import.meta.env.URL_BEST_EXECUTION_POLICY,
+  URL_COMMISSION: import.meta.env.URL_COMMISSION,
+  URL_ABOUT_RISK_AND_COMMISSION: import.meta.env.URL_ABOUT_RISK_AND_COMMISSION,
+  URL_TOVANA_POLICY: import.meta.env.URL_TOVANA_POLICY,
+  URL_RUSOVA_TRANSFER_POLICY: import.meta.env.URL_RUSOVA_TRANSFER_POLICY,
+  URL_WITHDRAWAL_POLICY: import.meta.env.URL_WITHDRAWAL_POLICY,
+  // Rules and regulations
+  URL_WITHDRAWAL_RULE: import.meta.env.URL_WITHDRAWAL_RULE,
+  URL_RUSOVA_TRANSFER_DETAIL: import.meta.env.URL_RUSOVA_TRANSFER_DETAIL,
+  URL_SMARGIN_RULE_CONT10: import.meta.env.URL_SMARGIN_RULE_CONT10,
+  URL_SMARGIN_RULE_CONT11: import.meta.env.URL_SMARGIN_RULE_CONT11,
+  URL_DMARGIN_RULE_CONT10: import.meta.env.URL_DMARGIN_RULE_CONT10,
+  URL_REGULATION_DETAILS_CONT02: import.meta.env.URL_REGULATION_DETAILS_CONT02,
+  URL_REGULATION_DETAILS_CONT01: import.meta.env.URL_REGULATION_DETAILS_CONT01,
+  // Support site and contact
+  URL_QUESTION: import.meta.env.URL_QUESTION,
+  URL_OPERATION_GUIDE: import.meta.env.URL_OPERATION_GUIDE,
+  URL_SUPPORT_DIAL: import.meta.env.URL_SUPPORT_DIAL,
+  URL_CALL_CENTRE: import.meta.env.URL_CALL_CENTRE,
+  URL_WITHDRAWAL_FAQ: import.meta.env.URL_WITHDRAWAL_FAQ,
+  URL_WHY_ADD_SECURITY: import.meta.env.URL_WHY_ADD_SECURITY,
+  URL_ABOUT_CONTRACT_OF_DIFFERENCE: import.meta.env.URL_ABOUT_CONTRACT_OF_DIFFERENCE,
+  // The broker's site and promotion
+  URL_VELTRA_HP: import.meta.env.URL_VELTRA_HP,
+  URL_SYSTEM_MAINTENANCE: import.meta.env.URL_SYSTEM_MAINTENANCE,
+  URL_PR_MYPAGE: import.meta.env.URL_PR_MYPAGE,
+  URL_PR_MARGIN: import.meta.env.URL_PR_MARGIN,
+  URL_INTRODUCTION: import.meta.env.URL_INTRODUCTION,
+  URL_CAMPAIGN: import.meta.env.URL_CAMPAIGN,
+  URL_SEMINAR: import.meta.env.URL_SEMINAR,
+  URL_PREFENTIAL_CROSS_INTRODUCTION: import.meta.env.URL_PREFENTIAL_CROSS_INTRODUCTION,
+  // Account opening
+  URL_OPEN_ACCOUNT: import.meta.env.URL_OPEN_ACCOUNT,
+  // App stores
+  URL_FX_APP_STORE_IOS: import.meta.env.URL_FX_APP_STORE_IOS,
+  URL_FX_APP_STORE_ANDROID: import.meta.env.URL_FX_APP_STORE_ANDROID,
+  // Market information
+  URL_TIMELY_DISCLOSURE: import.meta.env.URL_TIMELY_DISCLOSURE,
+  // The colour variants have no build setting in this configuration.
+  URL_THEME_SEARCH_DARK: undefined,
+  URL_THEME_SEARCH_WHITE: undefined,
+  URL_SETTLEMENT_INFORMATION_DARK: undefined,
+  URL_SETTLEMENT_INFORMATION_WHITE: undefined,
+  URL_SETTLEMENT_VISUAL_DARK: undefined,
+  URL_SETTLEMENT_VISUAL_WHITE: undefined,
+  URL_STOCK_ANALYSIS_DARK: undefined,
+  URL_STOCK_ANALYSIS_WHITE: undefined,
+  // Payment bridge, bank-link deposit
+  URL_TOVANA_BJP_IOS: import.meta.env.URL_TOVANA_BJP_IOS,
+  URL_TOVANA_BJP_ANDROID: import.meta.env.URL_TOVANA_BJP_ANDROID,
+  URL_TOVANA_VALID_RETURN_IOS: import.meta.env.URL_TOVANA_VALID_RETURN_IOS,
+  URL_TOVANA_VALID_RETURN_ANDROID: import.meta.env.URL_TOVANA_VALID_RETURN_ANDROID,
+  URL_TOVANA_INVALID_RETURN_IOS: import.meta.env.URL_TOVANA_INVALID_RETURN_IOS,
+  URL_TOVANA_INVALID_RETURN_ANDROID: import.meta.env.URL_TOVANA_INVALID_RETURN_ANDROID,
+  // Payment bridge, easy bank-transfer deposit
+  URL_RUSOVA_TRANSFER_BJP_IOS: import.meta.env.URL_RUSOVA_TRANSFER_BJP_IOS,
+  URL_RUSOVA_TRANSFER_BJP_ANDROID: import.meta.env.URL_RUSOVA_TRANSFER_BJP_ANDROID,
+  URL_RUSOVA_TRANSFER_VALID_RETURN_IOS: import.meta.env.URL_RUSOVA_TRANSFER_VALID_RETURN_IOS,
+  URL_RUSOVA_TRANSFER_VALID_RETURN_ANDROID: import.meta.env.URL_RUSOVA_TRANSFER_VALID_RETURN_ANDROID,
+  URL_RUSOVA_TRANSFER_INVALID_RETURN_IOS: import.meta.env.URL_RUSOVA_TRANSFER_INVALID_RETURN_IOS,
+  URL_RUSOVA_TRANSFER_INVALID_RETURN_ANDROID: import.meta.env.URL_RUSOVA_TRANSFER_INVALID_RETURN_ANDROID,
+  // The payment firm
+  URL_RUSOVA_TRANSFER_BILLINGSYSTEM: import.meta.env.URL_RUSOVA_TRANSFER_BILLINGSYSTEM,
+});
+
+export type UrlKey = keyof typeof urlInfo;
+
+/** The address of a URL key; none for a key without a value or a name that is no key. */
+export function getUrl(key: string): string | undefined {
+  return Object.hasOwn(urlInfo, key) ? urlInfo[key as UrlKey] : undefined;
+}

@@ -1,0 +1,56 @@
+import BigNumber from 'bignumber.js';
+
+/** A decimal, or its number or text form; a missing value gives the caller's default. */
+export type DecimalInput = BigNumber.Value | null | undefined;
+
+// Our own constructor: fixed-point text at any magnitude, and NaN rather than an exception for
+// unreadable text such as "1,000" or "".
+const Decimal = BigNumber.clone({
+  EXPONENTIAL_AT: 1e9,
+  STRICT: false,
+  FORMAT: {
+    prefix: '',
+    decimalSeparator: '.',
+    groupSeparator: ',',
+    groupSize: 3,
+    secondaryGroupSize: 0,
+    fractionGroupSeparator: '',
+    fractionGroupSize: 0,
+    suffix: '',
+  },
+});
+
+export class NumberFormatUtil {
+  /**
+   * The value as text: optionally with "+" before positive values, "," between groups of three
+   * integer digits, and rounded to a fixed number of places (half-up unless a mode is given).
+   * Missing, unreadable and infinite values give the default.
+   */
+  static toString(
+    value: DecimalInput,
+    isSign: boolean,
+    isSeparator: boolean,
+    decimalPlaces?: number,
+    roundingMode?: BigNumber.RoundingMode,
+    defaultValue = '',
+  ): string {
+    if (value === null || value === undefined) return defaultValue;
+    let decimal = new Decimal(value);
+    if (!decimal.isFinite()) return defaultValue;
+    if (decimalPlaces !== undefined) {
+      decimal = decimal.decimalPlaces(decimalPlaces, roundingMode ?? BigNumber.ROUND_HALF_UP);
+    }
+    // Never show "-0".
+    if (decimal.isZero()) decimal = decimal.abs();
+    const prefix = isSign ? NumberFormatUtil.getSignPlusPrefix(decimal) : '';
+    if (decimalPlaces === undefined) {
+      return prefix + (isSeparator ? decimal.toFormat() : decimal.toFixed());
+    }
+    return prefix + (isSeparator ? decimal.toFormat(decimalPlaces) : decimal.toFixed(decimalPlaces));
+  }
+
+  /** "+" for a value above zero, else the empty text. */
+  static getSignPlusPrefix(value: BigNumber): string {
+    return value.isGreaterThan(0) ? '+' : '';
+  }
+}
