@@ -21,11 +21,25 @@ function classicScripts(): Plugin {
   };
 }
 
+// The dev server has no host: answer the bridge script with an empty one.
+function devBridgeStub(): Plugin {
+  return {
+    name: 'dev-bridge-stub',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/native-bridge.js', (_req, res) => {
+        res.setHeader('content-type', 'text/javascript');
+        res.end('// no native host in development\n');
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
   envPrefix: ['URL_', 'MOCK_MODE'],
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), classicScripts()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), classicScripts(), devBridgeStub()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -18,7 +18,9 @@ export function reportedRoute(route: RouteLocationNormalized): Omit<RouteLocatio
 
 export function createAppRouter() {
   const router = createRouter({ history: createWebHashHistory(), routes });
-  router.afterEach((to) => {
+  router.afterEach((to, _from, failure) => {
+    // a refused navigation changes neither the title nor the host
+    if (failure) return;
     document.title = to.meta.title ?? '';
     // handed over at once, so that reports keep their place among the other device-ready handlers
     onDeviceReady(() => eventBus().emit('routeChanged', reportedRoute(to)));

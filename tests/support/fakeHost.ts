@@ -67,6 +67,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
     },
     uninstall() {
       doc.addEventListener = originalAdd;
+      for (const [type, listener, opts] of added) doc.removeEventListener(type, listener, opts);
       win.close = originalClose;
       win.open = originalOpen;
       for (const name of ['daoExecutor', 'eventBus', 'nativeDialogPlugin', 'nativeStateStore'])
@@ -82,6 +83,8 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
   }
 
   // Like the real bridge: a deviceready listener added after the signal is called at once.
+  // Every listener added while this host is installed is removed again by `uninstall`.
+  const added: Array<Parameters<Document['addEventListener']>> = [];
   const originalAdd = doc.addEventListener;
   doc.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
     const [type, listener] = args;
@@ -90,6 +93,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
       else listener.handleEvent(new win.Event('deviceready'));
       return;
     }
+    added.push(args);
     originalAdd.apply(this, args);
   } as Document['addEventListener'];
 

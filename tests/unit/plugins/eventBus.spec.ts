@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  eventBus,
+  onDeviceReady,
+  openInSystemBrowser,
+  openInSystemBrowserAndShowScreen,
+  trackEvent,
+  trackScreen,
+  waitDeviceReady,
+} from '@/plugins/eventBus';
+import { eventsOf, fakeHost, flush } from '../../support/unitHost';
+
+describe('system browser', () => {
+  it.each([
+    ['https://a.example.com/p a?x=1&y=ほ#top', 'https://a.example.com/p%20a?x=1&y=%E3%81%BB#top'],
+    ['https://a.example.com/a%20b', 'https://a.example.com/a%2520b'],
+    ["https://a.example.com/;,/?:@&=+$#-_.!~*'()", "https://a.example.com/;,/?:@&=+$#-_.!~*'()"],
+  ])('openInSystemBrowser(%j) sends openBrowser with %j', (url, sent) => {
+    const host = fakeHost();
+    openInSystemBrowser(url);
+    expect(eventsOf(host)).toEqual([{ name: 'openBrowser', payload: { url: sent } }]);
+  });
+
+  it.each([
+    [false, 'https://pay.example.com/?a=%20&b=ほ'],
+    [true, 'https://pay.example.com/?a=%2520&b=%E3%81%BB'],
+  ])('openInSystemBrowserAndShowScreen with encode %j', (encode, sent) => {
+    const host = fakeHost();
+    openInSystemBrowserAndShowScreen(
+      'https://pay.example.com/?a=%20&b=ほ',
+      'nav/deposit_withdrawal',
+      '/depositwithdrawal/deposit-withdrawal-top/inquiry',
+      encode,
+    );
+    expect(eventsOf(host)).toEqual([
+      {
+        name: 'openBrowserAndShow',
+        payload: {
+          url: sent,
+          path: 'nav/deposit_withdrawal',
+          webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
+        },
+      },
+    ]);
+  });
+});
+
+describe('analytics', () => {
+  it('sends trackScreen and trackEvent with their fields', () => {
+    const host = fakeHost();
+    trackScreen('入出金');
+    trackEvent('入金', '振込入金', '');
+    expect(eventsOf(host)).toEqual([
+      { name: 'trackScreen', payload: { screenName: '入出金' } },
+      { name: 'trackEvent', payload: { category: '入金', action: '振込入金', label: '' } },
+    ]);
+  });
+
+  it('fails the send when the host provides no event bus', () => {
+    fakeHost({ without: ['eventBus'] });
+    expect(() => trackScreen('x')).toThrow('eventBus');
+  });
+});
+
+describe('device ready', () => {
+  it('runs handlers in the order handed over, and at once when handed over after the signal', async () => {
+    const host = fakeHost();
+    const order: string[] = [];
+    onDeviceReady(() => order.push('first'));
+    onDeviceReady(() => order.push('second'));
+    expect(order).toEqual([]);
+    host.fireDeviceReady();
+    expect(order).toEqual(['first', 'second']);
+    onDeviceReady(() => order.push('late'));
+    expect(order).toEqual(['first', 'second', 'late']);
+    await expect(waitDeviceReady()).resolves.toBeUndefined();
+  });
+});
+
+describe('mock mode', () => {
+  it('logs events instead of sending them and opens the browser address in a page window', async () => {
+    vi.stubEnv('MOCK_MODE', 'true');
+    const host = fakeHost();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    trackScreen('入出金');
+    eventBus().emit('close', { actionType: 'ok', credential: 'abc' });
+    openInSystemBrowser('https://a.example.com/x y');
+    expect(log.mock.calls).toEqual([
+      ['event', 'trackScreen', '{"screenName":"入出金"}'],
+      ['event', 'close', '{"actionType":"ok","credential":"***"}'],
+    ]);
+    expect(host.log).toEqual([{ type: 'windowOpen', url: 'https://a.example.com/x%20y' }]);
+
+    let ready = false;
+    onDeviceReady(() => (ready = true));
+    expect(ready).toBe(false);
+    await flush();
+    expect(ready).toBe(true);
+  });
+});

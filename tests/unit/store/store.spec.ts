@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHostOptions } from '../../support/fakeHost';
+import { eventsOf, fakeHost } from '../../support/unitHost';
+
+const INITIAL_TEXT_WITH = (theme: string) =>
+  `{"applicationMod":{"theme":"${theme}"},` +
+  `"notificationMod":{"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"},` +
+  `"depositAndWithdrawalMod":{"list":[],"tab":null},` +
+  `"qandaMod":{"questionId":"","openAddQuestion":false,"addQuestionText":""},` +
+  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""}}`;
+
+async function loadStore(options: FakeHostOptions = {}) {
+  const host = fakeHost(options);
+  const module = await import('@/store');
+  return { host, store: module.default, direct: module.direct };
+}
+
+beforeEach(() => {
+  vi.resetModules();
+});
+
+describe('persisted state', () => {
+  it('writes the whole store after the first mutation, byte for byte, and nothing before', async () => {
+    const { store, direct } = await loadStore();
+    expect(sessionStorage.getItem('vuex')).toBeNull();
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    expect(sessionStorage.getItem('vuex')).toBe(INITIAL_TEXT_WITH('dark'));
+    expect(direct.applicationMod.getters.theme).toBe('dark');
+    expect(store.state.applicationMod.theme).toBe('dark');
+  });
+
+  it('mirrors every write once the device is ready, in order, one event per mutation', async () => {
+    const { host, direct } = await loadStore();
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    await direct.notificationMod.dispatch.setMessage({ msgNo: '5', isRead: true, tabType: 'veltra' });
+    expect(eventsOf(host)).toEqual([]);
+    host.fireDeviceReady();
+    const values = eventsOf(host, 'vuexStateChanged').map(
+      (e) => e.payload as { type: string; key: string; value: string },
+    );
+    expect(values.map((v) => [v.type, v.key])).toEqual([
+      ['set', 'vuex'],
+      ['set', 'vuex'],
+      ['set', 'vuex'],
+    ]);
+    const states = values.map((v) => JSON.parse(v.value).notificationMod);
+    // the reset-then-set action writes twice: first the reset state
+    expect(states[1]).toEqual({ msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' });
+    expect(states[2]).toEqual({ msgNo: '5', isRead: true, cleardKbn: '', tabType: 'veltra' });
+    await direct.commentsMod.dispatch.setComments({ comments: 'a' });
+    expect(eventsOf(host, 'vuexStateChanged')).toHaveLength(4);
+  });
+
+  it('keeps declared field order when an absent field is set later', async () => {
+    const { direct } = await loadStore();
+    await direct.qandaMod.dispatch.setCompleteScreenType('/helpqanda/help-q-and-a/detail/1');
+    await direct.qandaMod.dispatch.setCompleteScreenType('/somewhere/else');
+    expect(JSON.parse(sessionStorage.getItem('vuex')!).qandaMod).toEqual({
+      questionId: '',
+      openAddQuestion: false,
+      addQuestionText: '',
+      completeScreenType: 'DETAIL',
+    });
+  });
+});
+
+describe('restore', () => {
+  const saved = JSON.stringify({
+    applicationMod: { theme: 'dark' },
+    depositAndWithdrawalMod: { list: [{ id: 'WITHDRAWAL1', amount: '1000' }], tab: 'inquiry' },
+    commentsMod: { comments: '途中' },
+  });
+
+  it('starts from a saved entry: saved fields replace initial ones, missing ones keep their defaults, lists are replaced', async () => {
+    sessionStorage.setItem('vuex', saved);
+    const { store } = await loadStore();
+    expect(store.state.applicationMod.theme).toBe('dark');
+    expect(store.state.depositAndWithdrawalMod.list).toEqual([{ id: 'WITHDRAWAL1', amount: '1000' }]);
+    expect(store.state.depositAndWithdrawalMod.tab).toBe('inquiry');
+    expect(store.state.commentsMod).toEqual({
+      gender: '指定なし',
+      generation: '指定なし',
+      commentsKbn: '指定なし',
+      comments: '途中',
+    });
+    expect(store.state.notificationMod.tabType).toBe('individual');
+  });
+
+  it('takes the host saved text over the session entry, without telling the host', async () => {
+    sessionStorage.setItem('vuex', INITIAL_TEXT_WITH('light'));
+    const { host, store } = await loadStore({ savedState: saved });
+    expect(sessionStorage.getItem('vuex')).toBe(saved);
+    expect(store.state.applicationMod.theme).toBe('dark');
+    host.fireDeviceReady();
+    expect(eventsOf(host)).toEqual([]);
+  });
+
+  it.each([
+    ['no saved-state object', {}],
+    ['a null answer', { savedState: null }],
+  ])('with %s leaves session storage alone', async (_name, options: FakeHostOptions) => {
+    sessionStorage.setItem('vuex', INITIAL_TEXT_WITH('dark'));
+    const { store } = await loadStore(options);
+    expect(sessionStorage.getItem('vuex')).toBe(INITIAL_TEXT_WITH('dark'));
+    expect(store.state.applicationMod.theme).toBe('dark');
+  });
+
+  it.each([['not json'], ['[1,2]'], ['"text"'], ['throw']])(
+    'starts from the initial state when the host hands %j',
+    async (text) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store } = await loadStore({ savedState: text });
+      expect(store.state.applicationMod.theme).toBe('');
+      expect(store.state.depositAndWithdrawalMod.tab).toBeNull();
+    },
+  );
+});
+
+describe('storage adapter', () => {
+  it('mirrors a removal with type remove and no value', async () => {
+    const host = fakeHost();
+    const { storageAdapter } = await import('@/store/storageAdapter');
+    sessionStorage.setItem('vuex', 'x');
+    storageAdapter.removeItem('vuex');
+    expect(sessionStorage.getItem('vuex')).toBeNull();
+    host.fireDeviceReady();
+    expect(eventsOf(host)).toEqual([{ name: 'vuexStateChanged', payload: { type: 'remove', key: 'vuex' } }]);
+  });
+});
+
+describe('qandaMod and notificationMod actions', () => {
+  it.each([
+    ['/helpqanda/help-q-and-a/input', 'INPUT'],
+    ['/helpqanda/help-q-and-a/detail', 'DETAIL'],
+    ['/helpqanda/help-q-and-a/input/x', undefined],
+    ['/close', undefined],
+  ])('setCompleteScreenType(%j) stores %j', async (path, stored) => {
+    const { store, direct } = await loadStore();
+    await direct.qandaMod.dispatch.setCompleteScreenType(path);
+    expect(store.state.qandaMod.completeScreenType).toBe(stored);
+  });
+
+  it('setQuestionId resets the follow-up question first', async () => {
+    const { store, direct } = await loadStore();
+    await direct.qandaMod.dispatch.setOpenAddQuestion(true);
+    await direct.qandaMod.dispatch.setAddQuestionText('追加');
+    await direct.qandaMod.dispatch.setQuestionId('77');
+    expect(store.state.qandaMod).toMatchObject({
+      questionId: '77',
+      openAddQuestion: false,
+      addQuestionText: '',
+    });
+    expect(direct.qandaMod.getters.questionId).toBe('77');
+  });
+
+  it('setInsufficient resets the entry and keeps the given tab', async () => {
+    const { direct } = await loadStore();
+    await direct.notificationMod.dispatch.setMessage({ msgNo: '3', isRead: true, tabType: 'stock' });
+    await direct.notificationMod.dispatch.setInsufficient({ cleardKbn: '2', tabType: 'individual' });
+    expect(direct.notificationMod.getters).toMatchObject({
+      msgNo: '',
+      isRead: false,
+      cleardKbn: '2',
+      tabType: 'individual',
+    });
+  });
+});
