@@ -22,4 +22,5 @@ async function start(): Promise<void> {
   app.mount('#app');
 }
 
-void start();
+// Tests await the start-up through this promise.
+export const started = start();

@@ -1,0 +1,56 @@
+import { vi } from 'vitest';
+import { DOMWrapper } from '@vue/test-utils';
+import type { Router } from 'vue-router';
+import type { FakeHost, FakeHostOptions } from './fakeHost';
+import { fakeHost, flush } from './unitHost';
+
+export interface StartedLayer {
+  host: FakeHost;
+  router: Router;
+  store: typeof import('@/store');
+  /** The mounted page, to find elements as the customer sees them. */
+  page: DOMWrapper<Element>;
+}
+
+export interface StartOptions extends FakeHostOptions {
+  /** Leave the device not ready (fire it later with host.fireDeviceReady()). */
+  deviceNotReady?: boolean;
+  /** Session storage entries in place before the layer starts. */
+  sessionStorage?: Record<string, string>;
+  /** Keep console.log output (the guard and mock mode write to it). */
+  keepLog?: boolean;
+}
+
+/**
+ * Starts the whole layer as the page does (fresh modules, so page-wide state starts empty),
+ * opened at `route` with the fake host, and waits until the screen is shown.
+ */
+export async function startLayer(route: string, options: StartOptions = {}): Promise<StartedLayer> {
+  const { deviceNotReady, sessionStorage: storage, keepLog, ...hostOptions } = options;
+  vi.resetModules();
+  if (!keepLog) vi.spyOn(console, 'log').mockImplementation(() => {});
+  document.body.innerHTML = '<div id="app"></div>';
+  document.documentElement.removeAttribute('data-theme');
+  document.documentElement.removeAttribute('os-type');
+  for (const [key, value] of Object.entries(storage ?? {})) window.sessionStorage.setItem(key, value);
+  window.location.hash = `#${route}`;
+  const host = fakeHost({
+    answers: { 'applicationInfo:': { value: { osType: 'Android' } } },
+    ...hostOptions,
+  });
+  if (hostOptions.answers && !('applicationInfo:' in hostOptions.answers)) {
+    host.setAnswer('applicationInfo:', { value: { osType: 'Android' } });
+  }
+  const { started } = await import('@/app/entrypoints/main');
+  await started;
+  const router = (await import('@/router')).default;
+  const store = await import('@/store');
+  if (!deviceNotReady) host.fireDeviceReady();
+  await settle();
+  return { host, router, store, page: new DOMWrapper(document.querySelector('#app')!) };
+}
+
+/** Lets answers, timers of 0 ms and re-renders run. */
+export async function settle(times = 3): Promise<void> {
+  for (let i = 0; i < times; i += 1) await flush();
+}
