@@ -7,7 +7,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
 
-export const DIST_DIR = resolve(import.meta.dirname, '../../dist');
+// LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
+export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
