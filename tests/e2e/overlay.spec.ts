@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowser, type LayerBrowser } from '../support/browser';
+
+let browser: LayerBrowser;
+beforeAll(async () => {
+  browser = await startBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('loading overlay', () => {
+  it('appears 100 ms after a slow read starts and is gone 100 ms after the answer', async () => {
+    const { page, host } = await browser.open('#/close', {
+      answers: { 'gwHttpDao:IQH64': { value: { amount0: '1' }, delay: 1000 } },
+    });
+    await host.waitFor((l) => l.some((r) => r.type === 'dao'));
+    const timeline = await page.evaluate(async () => {
+      type Props = {
+        $apiGetRequest(id: string, params: object): Promise<unknown>;
+        $q: { loading: { isActive: boolean } };
+      };
+      const app = (
+        document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Props } } }
+      ).__vue_app__;
+      const shown = () => document.querySelector('.q-loading') !== null;
+      const active = () => app.config.globalProperties.$q.loading.isActive;
+      const seen: Array<[number, boolean]> = [];
+      const start = performance.now();
+      let answeredAt = 0;
+      const request = app.config.globalProperties.$apiGetRequest('IQH64', {}).then(() => {
+        answeredAt = performance.now() - start;
+      });
+      for (const t of [50, 300, 900]) {
+        await new Promise((r) => setTimeout(r, t - (performance.now() - start)));
+        seen.push([t, shown()]);
+      }
+      await request;
+      seen.push([-1, shown()]);
+      await new Promise((r) => setTimeout(r, 50));
+      seen.push([50, active()]);
+      await new Promise((r) => setTimeout(r, 100));
+      seen.push([150, active()]);
+      // hidden at 100 ms; the element leaves after its fade-out
+      await new Promise((r) => setTimeout(r, 800));
+      seen.push([-2, shown()]);
+      return { seen, answeredAt };
+    });
+    expect(timeline.seen).toEqual([
+      [50, false],
+      [300, true],
+      [900, true],
+      [-1, true],
+      [50, true],
+      [150, false],
+      [-2, false],
+    ]);
+    expect(timeline.answeredAt).toBeGreaterThanOrEqual(1000);
+  });
+});
