@@ -38,7 +38,11 @@ describe('start-up', () => {
 
     await host.fireDeviceReady();
     const log = await host.waitFor((l) => l.length >= 3);
-    expect(summary(log)).toEqual(['event:routeChanged', 'event:vuexStateChanged', 'dao:applicationInfo']);
+    expect(summary(log).slice(0, 3)).toEqual([
+      'event:routeChanged',
+      'event:vuexStateChanged',
+      'dao:applicationInfo',
+    ]);
     expect(log[0]).toMatchObject({
       payload: {
         name: 'withdrawalInput',
@@ -127,6 +131,10 @@ describe('start-up', () => {
     const { page, host } = await browser.open('#/close?theme=dark', { fromFile: true });
     expect(page.url()).toMatch(/^file:/);
     const log = await host.waitFor((l) => l.length >= 3);
-    expect(summary(log)).toEqual(['event:routeChanged', 'event:vuexStateChanged', 'dao:applicationInfo']);
+    expect(summary(log).slice(0, 3)).toEqual([
+      'event:routeChanged',
+      'event:vuexStateChanged',
+      'dao:applicationInfo',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import type { App } from 'vue';
 import { DOMWrapper } from '@vue/test-utils';
 import type { Router } from 'vue-router';
 import type { FakeHost, FakeHostOptions } from './fakeHost';
@@ -21,6 +22,14 @@ export interface StartOptions extends FakeHostOptions {
   keepLog?: boolean;
 }
 
+let mounted: App | null = null;
+
+// Unmount the layer of the last test so nothing of it reaches the next test's host.
+afterEach(() => {
+  mounted?.unmount();
+  mounted = null;
+});
+
 /**
  * Starts the whole layer as the page does (fresh modules, so page-wide state starts empty),
  * opened at `route` with the fake host, and waits until the screen is shown.
@@ -41,8 +50,9 @@ export async function startLayer(route: string, options: StartOptions = {}): Pro
   if (hostOptions.answers && !('applicationInfo:' in hostOptions.answers)) {
     host.setAnswer('applicationInfo:', { value: { osType: 'Android' } });
   }
+  mounted?.unmount();
   const { started } = await import('@/app/entrypoints/main');
-  await started;
+  mounted = await started;
   const router = (await import('@/router')).default;
   const store = await import('@/store');
   if (!deviceNotReady) host.fireDeviceReady();

@@ -1,4 +1,4 @@
-import { createApp } from 'vue';
+import { createApp, type App as VueApp } from 'vue';
 import { installQuasar } from '@/quasar';
 import App from '@/app/App.vue';
 import router from '@/router';
@@ -8,7 +8,7 @@ import { installFilters } from '@/filter';
 import { installApiRequest } from '@/extensions/apiRequest';
 import { installExclusive } from '@/extensions/exclusive';
 
-async function start(): Promise<void> {
+async function start(): Promise<VueApp> {
   const app = createApp(App);
   installQuasar(app);
   installApiRequest(app);
@@ -20,6 +20,7 @@ async function start(): Promise<void> {
   // The initial route must be resolved before the root view is created.
   await router.isReady();
   app.mount('#app');
+  return app;
 }
 
 // Tests await the start-up through this promise.
