@@ -4,7 +4,8 @@ import type { ActionContext, Commit, Dispatch, Store } from 'vuex';
 export interface ModuleShape {
   state: () => object;
   mutations: Record<string, (state: never, payload: never) => void>;
-  getters?: Record<string, (...args: GetterArgs) => unknown>;
+  // never: a getter may type its state directly instead of taking GetterArgs
+  getters?: Record<string, (state: never, ...rest: never[]) => unknown>;
   actions?: Record<string, (context: never, payload: never) => unknown>;
 }
 

@@ -1,0 +1,40 @@
+import BigNumber from 'bignumber.js';
+import type { InOutCashKbn } from '@/enums/depositWithdrawal';
+
+/**
+ * One row of the deposit and withdrawal history. `amount` is a decimal when the row is built; a row
+ * that came back from session storage or the host's withdrawal cache holds it as text (or a number),
+ * so read it through `toDecimal`.
+ */
+export interface DepositWithdrawalInfo {
+  id: string;
+  receiptDatetime?: string | null;
+  inOutCashKbn: InOutCashKbn;
+  content: string;
+  bankCode?: string | null;
+  bankName?: string | null;
+  branchCode?: string | null;
+  branchName?: string | null;
+  /** The gateway's order number, kept in whatever form it came. */
+  withdrawalNo?: unknown;
+  withdrawalOrderAmount?: string | null;
+  completeDatetime?: string | null;
+  status?: string | null;
+  statusLabel: string;
+  amount?: BigNumber.Value | null;
+  cancelable: boolean;
+}
+
+// Plain digits at any magnitude, so that the persisted text never holds "1e+21"; unreadable text
+// gives NaN instead of an exception.
+const Decimal = BigNumber.clone({ EXPONENTIAL_AT: 1e9, STRICT: false });
+
+/**
+ * A decimal of an amount as built, persisted (text) or handed back by the host (text or number).
+ * None for no value, the empty text, or anything that is no finite number.
+ */
+export function toDecimal(value: BigNumber.Value | null | undefined): BigNumber | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const decimal = new Decimal(value);
+  return decimal.isFinite() ? decimal : undefined;
+}

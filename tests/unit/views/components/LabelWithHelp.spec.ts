@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { Dark } from 'quasar';
+import helpIconDark from '@/assets/images/icon_help_dark.svg';
+import helpIconLight from '@/assets/images/icon_help_light.svg';
+import LabelWithHelp from '@/views/components/LabelWithHelp.vue';
+import ExternalLinkLabel from '@/views/components/ExternalLinkLabel.vue';
+import { advanceClock, mountComponent } from '../../../support/mountComponent';
+import { eventsOf } from '../../../support/unitHost';
+import type { FakeHost } from '../../../support/fakeHost';
+
+const LABEL = '出金可能額';
+const TITLE = '出金可能額について';
+const TEXT = '出金可能額は<br>受渡日ごとに異なります。';
+
+function helpDialogs(host: FakeHost): unknown[][] {
+  return host.log.flatMap((r) => (r.type === 'dialog' && r.dialogType === 'help' ? [r.params] : []));
+}
+
+afterEach(() => {
+  Dark.set(false);
+});
+
+describe('LabelWithHelp', () => {
+  it('shows the help title and text, markup unchanged, in the host dialog once per 500 ms', async () => {
+    const { host, wrapper } = await mountComponent(LabelWithHelp, {
+      props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT },
+    });
+    expect(wrapper.text()).toBe(LABEL);
+    const icon = wrapper.get(`button[aria-label="${TITLE}"]`);
+    await icon.trigger('click');
+    advanceClock(100);
+    await icon.trigger('click');
+    expect(helpDialogs(host)).toEqual([[TITLE, TEXT]]);
+    advanceClock(500);
+    await icon.trigger('click');
+    expect(helpDialogs(host)).toEqual([
+      [TITLE, TEXT],
+      [TITLE, TEXT],
+    ]);
+  });
+
+  it.each([
+    ['an empty title', { helpTitle: '', helpText: TEXT }],
+    ['an empty text', { helpTitle: TITLE, helpText: '' }],
+  ])('opens no dialog for %s, yet refuses a link tapped within 500 ms', async (_name, help) => {
+    const Screen = defineComponent({
+      setup: () => () => [
+        h(LabelWithHelp, { labelText: LABEL, ...help }),
+        h(ExternalLinkLabel, { label: '注意事項', urlKey: 'URL_WITHDRAWAL_POLICY' }),
+      ],
+    });
+    const { host, wrapper } = await mountComponent(Screen);
+    const helpIcon = wrapper.get('.label-with-help button');
+    const link = wrapper.findAll('button').find((b) => b.text() === '注意事項')!;
+    await helpIcon.trigger('click');
+    advanceClock(100);
+    await link.trigger('click');
+    expect(helpDialogs(host)).toEqual([]);
+    expect(eventsOf(host, 'openBrowser')).toEqual([]);
+  });
+
+  it('draws the dark help icon in the dark mode and the light one otherwise', async () => {
+    expect(helpIconDark).not.toBe(helpIconLight);
+    const { wrapper } = await mountComponent(LabelWithHelp, {
+      props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT },
+    });
+    const src = () => wrapper.get('img').attributes('src');
+    expect(src()).toBe(helpIconLight);
+    Dark.set(true);
+    await nextTick();
+    expect(src()).toBe(helpIconDark);
+    Dark.set(false);
+    await nextTick();
+    expect(src()).toBe(helpIconLight);
+  });
+});
