@@ -1,0 +1,50 @@
+import BigNumber from 'bignumber.js';
+import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { NumberFormatUtil } from '@/utils/NumberFormatUtil';
+
+// Japan Post Bank: its branch is not shown by name and code.
+const JP_BANK_CODE = '9900';
+const NO_BRANCH = '--（--）';
+
+/** A history row as the host's cache hands it back: any field may be missing. */
+export type CancelWithdrawalRow = Pick<DepositWithdrawalInfo, 'id' | 'cancelable'> &
+  Partial<DepositWithdrawalInfo>;
+
+/** The row before the host's cache has answered, and when it has no row for the id. */
+export function emptyWithdrawalInfo(): CancelWithdrawalRow {
+  return { id: '', cancelable: false };
+}
+
+/** The row that the host's cache answered; none for an empty answer. */
+export function withdrawalInfoFrom(answer: unknown): CancelWithdrawalRow | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  if (Object.keys(answer).length === 0) return undefined;
+  return answer as CancelWithdrawalRow;
+}
+
+function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+export function branchNameAndCodeOf(row: CancelWithdrawalRow): string {
+  const { bankCode, branchName, branchCode } = row;
+  if (isPresent(branchName) && isPresent(branchCode) && bankCode !== JP_BANK_CODE) {
+    return `${branchName}（${branchCode}）`;
+  }
+  return NO_BRANCH;
+}
+
+/** Whole yen, any fraction rounded away from zero, with the yen sign word. */
+export function withdrawalAmountTextOf(row: CancelWithdrawalRow): string {
+  const amount = toDecimal(row.amount);
+  return `${NumberFormatUtil.toString(amount, false, true, 0, BigNumber.ROUND_UP, '--')}円`;
+}
+
+/** A row that names the order to cancel. */
+export function hasOrderNo(row: CancelWithdrawalRow): boolean {
+  return isPresent(row.withdrawalNo) && row.withdrawalNo !== '';
+}
+
+export function iqh56Payload(row: CancelWithdrawalRow, pinNo: string) {
+  return { orderNo: row.withdrawalNo, pinNo };
+}

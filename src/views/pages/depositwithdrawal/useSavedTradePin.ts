@@ -1,0 +1,79 @@
+import { ref, type Ref } from 'vue';
+import { apiIdIA005Request } from '@/dto/apiIds';
+import type { SessionInfo } from '@/dto/SessionInfo';
+import { $apiPostRequest } from '@/extensions/apiRequest';
+import { $isExecutable } from '@/extensions/exclusive';
+import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins/daoExecutor';
+
+/**
+ * The trade PIN entry of the screens whose order needs the PIN: the saved PIN prefilled when the
+ * customer enabled saving on the host, the save switch with its PIN check, and the save after an
+ * accepted order. The PIN lives only in this state, never in the store or the console.
+ */
+export function useSavedTradePin(): {
+  tradePin: Ref<string>;
+  tradePinSavedFlag: Ref<boolean>;
+  tradePinToSaveFlag: Ref<boolean>;
+  sessionInfo: Ref<SessionInfo | undefined>;
+  isEditTradePin(): boolean;
+  loadSavedTradePin(): Promise<void>;
+  checkTradePin(): Promise<void>;
+  saveTradePinIfReserved(): Promise<void>;
+} {
+  const tradePin = ref('');
+  const tradePinSavedFlag = ref(false);
+  const tradePinToSaveFlag = ref(false);
+  const sessionInfo = ref<SessionInfo>();
+
+  function isEditTradePin(): boolean {
+    return tradePin.value.length > 0;
+  }
+
+  async function loadSavedTradePin(): Promise<void> {
+    const enabled = await getApplicationProperty('isSaveTradePinEnabled');
+    if (enabled === 'true') {
+      const saved = await getApplicationProperty('tradePin');
+      tradePinSavedFlag.value = true;
+      // the enabled states measure the PIN text, so a host without a stored PIN leaves it empty
+      tradePin.value = typeof saved === 'string' ? saved : '';
+    } else {
+      tradePinSavedFlag.value = false;
+    }
+    sessionInfo.value = await getSessionInfo();
+  }
+
+  // Runs after the switch has written its new position into tradePinToSaveFlag.
+  async function checkTradePin(): Promise<void> {
+    if (!$isExecutable()) {
+      tradePinToSaveFlag.value = !tradePinToSaveFlag.value;
+      return;
+    }
+    if (!tradePinToSaveFlag.value) return;
+    try {
+      await $apiPostRequest(apiIdIA005Request, {
+        branchCD: sessionInfo.value?.branchCD,
+        accountCD: sessionInfo.value?.accountCD,
+        pinNo: tradePin.value,
+      });
+    } catch {
+      // a refused PIN: the host reports the gateway error; the customer types the PIN again
+      tradePin.value = '';
+      tradePinToSaveFlag.value = false;
+    }
+  }
+
+  async function saveTradePinIfReserved(): Promise<void> {
+    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', tradePin.value);
+  }
+
+  return {
+    tradePin,
+    tradePinSavedFlag,
+    tradePinToSaveFlag,
+    sessionInfo,
+    isEditTradePin,
+    loadSavedTradePin,
+    checkTradePin,
+    saveTradePinIfReserved,
+  };
+}

@@ -1,0 +1,124 @@
+import BigNumber from 'bignumber.js';
+import type { IQH30Response } from '@/dto/IQH30Response';
+import type { IQH64Response } from '@/dto/IQH64Response';
+import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+import { bankAccountCodeOf, type BankAccountType } from '@/enums/depositWithdrawal';
+import type { WithdrawalConfirmInfo } from '@/store/depositAndWithdrawalMod';
+
+/** The value dates offered: the day itself (T) and the next two (T+1, T+2). */
+export const withdrawalDates = ['T', 'T+1', 'T+2'] as const;
+export type WithdrawalDate = (typeof withdrawalDates)[number];
+
+const VALUE_DT_KBN = {
+  T: { code: '0', valueDt: 'valueDt0', amount: 'amount0' },
+  'T+1': { code: '1', valueDt: 'valueDt1', amount: 'amount1' },
+  'T+2': { code: '2', valueDt: 'valueDt2', amount: 'amount2' },
+} as const satisfies Record<
+  WithdrawalDate,
+  { code: string; valueDt: keyof IQH64Response; amount: keyof IQH64Response }
+>;
+
+function isWithdrawalDate(date: string): date is WithdrawalDate {
+  return Object.hasOwn(VALUE_DT_KBN, date);
+}
+
+/** The gateway's code of a value date; none for any other text. */
+export function valueDtKbnOf(date: string): '0' | '1' | '2' | undefined {
+  return isWithdrawalDate(date) ? VALUE_DT_KBN[date].code : undefined;
+}
+
+export interface CashDateAndPower {
+  valueDt?: string | null;
+  amount?: string | null;
+}
+
+/** The value date and the cash available on it, from the last IQH64 answer; none for another date. */
+export function getCashDateAndPower(
+  cashPower: IQH64Response | undefined,
+  date: string,
+): CashDateAndPower | undefined {
+  if (!isWithdrawalDate(date)) return undefined;
+  const fields = VALUE_DT_KBN[date];
+  return { valueDt: cashPower?.[fields.valueDt], amount: cashPower?.[fields.amount] };
+}
+
+/** The withdrawal check, fields in the gateway's order. */
+export function iqh30Payload(
+  valueDtKbn: string,
+  valueDt: string | null | undefined,
+  withdrawalAmount: string,
+  account: WithdrawalBankAccountDto | undefined,
+) {
+  return {
+    valueDtKbn,
+    valueDt,
+    orderAmount: withdrawalAmount,
+    payBankCd: account?.bankCode,
+    payBankBranchCd: account?.branchCode,
+    payBankBranchAddCd: account?.branchAddCode,
+  };
+}
+
+/** The gateway code of the account kind, sent as `payBankAccKbn`; none when the kind is absent. */
+export function getBackAccountTypeValue(accType: BankAccountType | null | undefined): string | undefined {
+  return bankAccountCodeOf(accType);
+}
+
+/** What the confirmation screen copies from the hand-over once, when it is created. */
+export interface WithdrawalConfirmCopy {
+  valueDt?: string;
+  withdrawalAmount?: string;
+  procedureFee?: BigNumber;
+}
+
+function presentText(text: string | null | undefined): string | undefined {
+  return text ? text : undefined;
+}
+
+// Unreadable gateway text gives NaN rather than an exception.
+const Decimal = BigNumber.clone({ STRICT: false });
+
+/** Fee and tax read as decimals; no fee unless both are given. A text that is no number gives NaN. */
+export function procedureFeeOf(response: IQH30Response | undefined): BigNumber | undefined {
+  const commission = response?.commission;
+  const consumptionTax = response?.consumptionTax;
+  if (commission == null || consumptionTax == null) return undefined;
+  return new Decimal(commission).plus(new Decimal(consumptionTax));
+}
+
+export function confirmCopyOf(info: WithdrawalConfirmInfo | undefined): WithdrawalConfirmCopy {
+  return {
+    valueDt: presentText(info?.valueDt),
+    withdrawalAmount: presentText(info?.withdrawalAmount),
+    procedureFee: procedureFeeOf(info),
+  };
+}
+
+export function isZeroFee(procedureFee: BigNumber | undefined): boolean {
+  return procedureFee !== undefined && procedureFee.isZero();
+}
+
+/** A hand-over that a withdrawal can be sent from: a value date and an amount were chosen. */
+export function isCompleteHandOver(info: WithdrawalConfirmInfo | undefined): boolean {
+  return !!info && !!info.valueDtKbn && !!info.withdrawalAmount;
+}
+
+/** The withdrawal, fields in the gateway's order; the date and the amount go as null when missing. */
+export function iqh52Payload(
+  pinNo: string,
+  info: WithdrawalConfirmInfo | undefined,
+  copy: WithdrawalConfirmCopy,
+  account: WithdrawalBankAccountDto | undefined,
+) {
+  return {
+    pinNo,
+    valueDtKbn: info?.valueDtKbn,
+    valueDt: copy.valueDt ?? null,
+    orderAmount: copy.withdrawalAmount ?? null,
+    payBankCd: account?.bankCode,
+    payBankBranchCd: account?.branchCode,
+    payBankBranchAddCd: account?.branchAddCode,
+    payBankAccKbn: getBackAccountTypeValue(account?.bankAccountType),
+    payBankAccNo: account?.bankAccountNo,
+  };
+}
