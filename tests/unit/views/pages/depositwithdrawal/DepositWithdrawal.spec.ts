@@ -1,0 +1,524 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DOMWrapper } from '@vue/test-utils';
+import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
+import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
+
+const TOP = '/depositwithdrawal/deposit-withdrawal-top/top';
+const INQUIRY = '/depositwithdrawal/deposit-withdrawal-top/inquiry';
+const M7031 =
+  '出金先金融機関が登録されていません。登録のお手続きについては当社サイトをご確認ください。[M7031]';
+
+const SESSION = { indiviCorpKbn: '1', branchCD: '101', accountCD: '123456' };
+const IQH64 = {
+  todayCashBalance: '1250000',
+  inCash: '30000',
+  outCash: '50000',
+  valueDt0: '20261228',
+  amount0: '1200000',
+};
+const IQH54 = {
+  valueList: [
+    {
+      receiptDtTm: '20261225090000',
+      bankCd: '0001',
+      bankName: '<b>みずほ銀行</b>',
+      branchCd: '001',
+      branchName: '東京営業部',
+      orderNo: '5002',
+      orderAmount: '50000',
+      valueDt: '20261228',
+      orderStsKbn: '2',
+      amount: '50000',
+      cancelKbn: '1',
+    },
+  ],
+  changeInStsList: [
+    {
+      inCashReqDtTm: '20261224120000',
+      changeInCashBankName: 'ソニー銀行',
+      changeInCashBranchName: '本店',
+      resultRecDtTm: '20261224120500',
+      changeInCashSts: '3',
+      inCashAmt: '30000',
+    },
+  ],
+  transPayInfoList: [{ inCashOrderDtTm: '20261226110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
+};
+
+function open(route: string, options: StartOptions = {}) {
+  return startLayer(route, {
+    ...options,
+    answers: {
+      'sessionInfo:': { value: SESSION },
+      'gwHttpDao:IQH64': { value: IQH64 },
+      'gwHttpDao:IQH54': { value: IQH54 },
+      ...options.answers,
+    },
+  });
+}
+
+/** Session storage as the store wrote it, with only the deposit and withdrawal module's tab. */
+function storedSession(state: Record<string, unknown>): Record<string, string> {
+  return { vuex: JSON.stringify({ depositAndWithdrawalMod: state }) };
+}
+
+function storedTab(): unknown {
+  const text = window.sessionStorage.getItem('vuex');
+  return text === null ? undefined : JSON.parse(text).depositAndWithdrawalMod.tab;
+}
+
+function screens(host: FakeHost): unknown[] {
+  return eventsOf(host, 'trackScreen').map((e) => (e.payload as { screenName: string }).screenName);
+}
+
+function gatewayCalls(host: FakeHost, method?: string) {
+  return daoCallsOf(host, 'gwHttpDao').filter((call) => !method || call.method === method);
+}
+
+/** The element of `selector` whose text contains `text`, as a customer finds it. */
+function byText(page: DOMWrapper<Element>, selector: string, text: string): DOMWrapper<Element> {
+  const found = page.findAll(selector).find((el) => el.text().includes(text));
+  if (!found) throw new Error(`no ${selector} with the text ${text}`);
+  return found;
+}
+
+async function tap(element: DOMWrapper<Element> | Element): Promise<void> {
+  ((element instanceof Element ? element : element.element) as HTMLElement).click();
+  await settle();
+}
+
+function shownTab(page: DOMWrapper<Element>): string {
+  return page.find('[role="tab"][aria-selected="true"]').text();
+}
+
+/** The tap guard refuses a second action within 500 ms of the last one. */
+function passGuardWindow(): void {
+  vi.setSystemTime(Date.now() + 600);
+}
+
+/**
+ * Failures that a screen leaves to end the action: the view framework reports them (a warning in
+ * development) and they end as unhandled rejections. Collected here instead of failing the run.
+ */
+function collectUnhandledRejections(): { reasons: unknown[]; stop(): void } {
+  const reasons: unknown[] = [];
+  const saved = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  const collect = (reason: unknown) => reasons.push(reason);
+  process.on('unhandledRejection', collect);
+  const warn = console.warn;
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('[Vue warn]: Unhandled error during execution of')) warn(...args);
+  });
+  return {
+    reasons,
+    stop() {
+      process.off('unhandledRejection', collect);
+      for (const listener of saved) process.on('unhandledRejection', listener);
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('choice of the first tab', () => {
+  it.each([
+    [null, 'top', 'top'],
+    [null, 'inquiry', 'inquiry'],
+    [undefined, 'INQUIRY', 'top'],
+    [null, undefined, 'top'],
+    ['top', 'inquiry', 'top'],
+    ['inquiry', 'top', 'inquiry'],
+    ['inquiry', 'other', 'inquiry'],
+    // a stored value that names no tab would leave the page on no tab at all
+    ['', 'inquiry', 'inquiry'],
+    ['history', 'top', 'top'],
+  ])('stored %j with selectTab %j opens %j', (stored, selectTab, tab) => {
+    expect(chooseFirstTab(stored, selectTab)).toBe(tab);
+  });
+});
+
+describe('DepositWithdrawal', () => {
+  it.each([
+    ['no stored tab, route top', {}, TOP, '入出金', ['入出金TOP'], undefined],
+    ['no stored tab, route inquiry', {}, INQUIRY, '入出金照会', ['入出金照会', '入出金照会'], 'inquiry'],
+    [
+      'no stored tab, unknown route tab',
+      {},
+      '/depositwithdrawal/deposit-withdrawal-top/history',
+      '入出金',
+      ['入出金TOP'],
+      undefined,
+    ],
+    ['stored top, route inquiry', { tab: 'top' }, INQUIRY, '入出金', ['入出金TOP'], 'top'],
+    [
+      'stored inquiry, route top',
+      { tab: 'inquiry' },
+      TOP,
+      '入出金照会',
+      ['入出金照会', '入出金照会'],
+      'inquiry',
+    ],
+  ])('%s: shows %3$j', async (_case, stored, route, tab, reported, storedAfter) => {
+    const { host, page } = await open(route, { sessionStorage: storedSession(stored) });
+    expect(shownTab(page)).toBe(tab);
+    expect(screens(host)).toEqual(reported);
+    expect(storedTab() ?? undefined).toBe(storedAfter);
+  });
+
+  it('reports and stores each tab the customer switches to', async () => {
+    const { host, page } = await open(TOP);
+    await tap(byText(page, '[role="tab"]', '入出金照会'));
+    await tap(byText(page, '[role="tab"]', '入出金'));
+    expect(screens(host)).toEqual(['入出金TOP', '入出金照会', '入出金TOP']);
+    expect(storedTab()).toBe('top');
+  });
+
+  it('shows the history tab when a native modal above it closes, once', async () => {
+    const { host, page } = await open(TOP);
+    host.raise('modalCallback');
+    await settle();
+    expect(shownTab(page)).toBe('入出金照会');
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+    const writes = eventsOf(host, 'vuexStateChanged').length;
+
+    host.raise('modalCallback');
+    await settle();
+    expect(screens(host)).toEqual(['入出金TOP', '入出金照会']);
+    expect(eventsOf(host, 'vuexStateChanged')).toHaveLength(writes);
+  });
+
+  it('on the history tab, the back key closes the web screen and a return to the app reloads', async () => {
+    const { host } = await open(INQUIRY);
+    host.raise('backbutton');
+    await settle();
+    expect(eventsOf(host).filter((e) => ['backButton', 'close'].includes(e.name))).toEqual([
+      { name: 'backButton', payload: null },
+      { name: 'close', payload: { actionType: 'ok' } },
+    ]);
+    host.raise('resume');
+    await settle();
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(2);
+  });
+
+  it('drops the history tab listeners when the top tab is shown, and all listeners when the page goes', async () => {
+    const { host, page, router } = await open(INQUIRY);
+    await tap(byText(page, '[role="tab"]', '入出金'));
+    host.raise('backbutton');
+    host.raise('enableNavigation');
+    host.raise('resume');
+    await settle();
+    expect(eventsOf(host, 'close')).toEqual([]);
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+
+    await router.push('/depositwithdrawal/virtual-deposit-bank');
+    await settle();
+    const before = host.log.length;
+    host.raise('modalCallback');
+    host.raise('resume');
+    await settle();
+    expect(host.log.slice(before)).toEqual([]);
+  });
+
+  it('adds no modal listener when it is left before the device is ready', async () => {
+    const { host, router } = await open(TOP, { deviceNotReady: true });
+    await router.push('/close');
+    host.fireDeviceReady();
+    await settle();
+    host.raise('modalCallback');
+    await settle();
+    expect(screens(host)).toEqual([]);
+    expect(storedTab()).toBeUndefined();
+  });
+});
+
+describe('DepositWithdrawalTop', () => {
+  function figures(page: DOMWrapper<Element>): string[] {
+    return page.findAll('.summary-row').map((row) => row.text().replace(/\s+/g, ''));
+  }
+
+  it('asks for the cash figures with the session codes and shows them', async () => {
+    const { host, page } = await open(TOP);
+    expect(gatewayCalls(host)).toEqual([
+      {
+        dao: 'gwHttpDao',
+        method: 'IQH64',
+        params: { isPost: false, payload: { branchCD: '101', accountCD: '123456' } },
+      },
+    ]);
+    expect(figures(page)).toEqual(['現金残高1,230,000円', '出金可能額2026/12/281,200,000円']);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a missing inCash',
+      { todayCashBalance: '100', outCash: '1', amount0: '5' },
+      ['現金残高--円', '出金可能額--5円'],
+    ],
+    ['an empty amount0', { ...IQH64, amount0: '' }, ['現金残高1,230,000円', '出金可能額2026/12/28--円']],
+    [
+      'an unreadable balance',
+      { ...IQH64, todayCashBalance: '1,250,000' },
+      ['現金残高--円', '出金可能額2026/12/281,200,000円'],
+    ],
+  ])('shows "--" for a figure of %s', async (_case, answer, shown) => {
+    const { page } = await open(TOP, { answers: { 'gwHttpDao:IQH64': { value: answer } } });
+    expect(figures(page)).toEqual(shown);
+  });
+
+  it('closes the web view when the session cannot be read, and still asks for the figures', async () => {
+    const { host } = await open(TOP, { answers: { 'sessionInfo:': { reject: { state: 'S1' } } } });
+    expect(host.log.filter((r) => r.type === 'windowClose')).toHaveLength(1);
+    expect(gatewayCalls(host, 'IQH64')[0].params).toEqual({
+      isPost: false,
+      payload: { branchCD: null, accountCD: null },
+    });
+  });
+
+  it.each([
+    ['Rusova振替入金', 'modal/transfer_deposit_input'],
+    ['Tovana入金', 'modal/tovana_deposit'],
+  ])('the %s row opens the native modal %s', async (label, path) => {
+    const { host, page } = await open(TOP);
+    await tap(byText(page, '.menu-row', label));
+    expect(eventsOf(host, 'openModal')).toEqual([{ name: 'openModal', payload: { path } }]);
+  });
+
+  it('the transfer deposit row shows the transfer account in this web view', async () => {
+    const { page, router } = await open(TOP);
+    await tap(byText(page, '.menu-row', '振込入金'));
+    expect(router.currentRoute.value.path).toBe('/depositwithdrawal/virtual-deposit-bank');
+  });
+
+  it('a help icon opens its help text and not its row', async () => {
+    const { host, page } = await open(TOP);
+    await tap(byText(page, '.menu-row', 'Tovana入金').find('button[aria-label="Tovana入金"]'));
+    const dialogs = host.log.filter((r) => r.type === 'dialog');
+    expect(dialogs).toEqual([
+      {
+        type: 'dialog',
+        dialogType: 'help',
+        params: [
+          'Tovana入金',
+          '利用可能金融機関のネットバンキングから、お客様の証券口座に即時に入金することができるサービスです。<br><br>振込手数料無料でご利用いただけます。',
+        ],
+      },
+    ]);
+    expect(eventsOf(host, 'openModal')).toEqual([]);
+  });
+
+  describe('withdrawal request', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['a registered bank', { paymentBankCd: '0001' }],
+      ['an empty bank code', { paymentBankCd: '' }],
+      ['no bank code at all', {}],
+    ])('opens the withdrawal modal for %s', async (_case, answer) => {
+      const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': { value: answer } } });
+      await tap(byText(page, '.menu-row', '出金依頼'));
+      expect(gatewayCalls(host, 'IQH55')).toEqual([
+        { dao: 'gwHttpDao', method: 'IQH55', params: { isPost: false, payload: {} } },
+      ]);
+      expect(eventsOf(host, 'openModal')).toEqual([
+        { name: 'openModal', payload: { path: 'modal/withdrawal_input' } },
+      ]);
+      expect(host.log.filter((r) => r.type === 'dialog')).toEqual([]);
+    });
+
+    it('shows M7031 and opens nothing when no withdrawal bank is registered', async () => {
+      const { host, page } = await open(TOP, {
+        answers: { 'gwHttpDao:IQH55': { value: { paymentBankCd: '-1' } } },
+      });
+      await tap(byText(page, '.menu-row', '出金依頼'));
+      expect(host.log.filter((r) => r.type === 'dialog')).toEqual([
+        { type: 'dialog', dialogType: 'message', params: ['', M7031, 'OK', ''] },
+      ]);
+      expect(eventsOf(host, 'openModal')).toEqual([]);
+    });
+
+    it('opens nothing when the customer information cannot be read', async () => {
+      const rejections = collectUnhandledRejections();
+      try {
+        const { host, page } = await open(TOP, {
+          answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
+        });
+        await tap(byText(page, '.menu-row', '出金依頼'));
+        expect(eventsOf(host, 'openModal')).toEqual([]);
+        expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
+        expect(rejections.reasons).toEqual([{ state: 'E55' }]);
+      } finally {
+        rejections.stop();
+      }
+    });
+
+    it('checks once for two taps within the tap window, and again after it', async () => {
+      const slow: FakeAnswer = { value: { paymentBankCd: '0001' }, delay: 50 };
+      const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': slow } });
+      const row = byText(page, '.menu-row', '出金依頼');
+      await tap(row);
+      await tap(row);
+      expect(gatewayCalls(host, 'IQH55')).toHaveLength(1);
+      passGuardWindow();
+      await tap(row);
+      expect(gatewayCalls(host, 'IQH55')).toHaveLength(2);
+    });
+  });
+});
+
+describe('DepositWithdrawalInquiry', () => {
+  function rows(page: DOMWrapper<Element>): string[][] {
+    return page
+      .findAll('.history-row')
+      .map((row) => [
+        row.find('.history-row__content').text(),
+        row.find('.history-row__status').text(),
+        row.find('.history-row__status').classes().join(' '),
+      ]);
+  }
+
+  it('asks for the history and shows it newest first, with status texts and colours', async () => {
+    const { host, page } = await open(INQUIRY);
+    expect(gatewayCalls(host, 'IQH54')).toEqual([
+      { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
+    ]);
+    expect(rows(page)).toEqual([
+      ['Rusova振替入金', '振替済', 'history-row__status zu-color-status-positive'],
+      ['出金', '出金処理中', 'history-row__status zu-color-status-normal'],
+      ['Tovana入金', '入金失敗', 'history-row__status zu-color-status-negative'],
+    ]);
+    const withdrawal = byText(page, '.history-row', '出金処理中');
+    // the gateway's names are text, never markup
+    expect(withdrawal.find('b').exists()).toBe(false);
+    expect(withdrawal.text()).toContain('<b>みずほ銀行</b> 東京営業部');
+    expect(withdrawal.text()).toContain('2026/12/25 09:00');
+    expect(withdrawal.text()).toContain('50,000円');
+    expect(withdrawal.text()).toContain('2026/12/28');
+    expect(page.findAll('.history-row').map((row) => row.find('button').exists())).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('shows the stored history while loading and keeps it when the load fails', async () => {
+    const stored = [
+      {
+        id: 'TOVANA_DEPOSIT1',
+        receiptDatetime: '20261201100000',
+        inOutCashKbn: 'TOVANA_DEPOSIT',
+        content: 'Tovana入金',
+        bankName: 'ソニー銀行',
+        status: '2',
+        statusLabel: '入金完了',
+        amount: '30000',
+        cancelable: false,
+      },
+    ];
+    const rejections = collectUnhandledRejections();
+    try {
+      const { page, host } = await open(INQUIRY, {
+        sessionStorage: storedSession({ list: stored }),
+        answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
+      });
+      expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
+      await new Promise((r) => setTimeout(r, 40));
+      await settle();
+      expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+      expect(rows(page)).toEqual([
+        ['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive'],
+      ]);
+      expect(rejections.reasons).toEqual([{ state: 'E54' }]);
+    } finally {
+      rejections.stop();
+    }
+  });
+
+  it('announces an empty history only once it has loaded', async () => {
+    const { page } = await open(INQUIRY, {
+      answers: {
+        'gwHttpDao:IQH54': { value: {}, delay: 30 },
+        'gwHttpDao:IQH64': { value: IQH64, delay: 30 },
+      },
+    });
+    expect(page.text()).not.toContain('入出金情報はありません。');
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(page.text()).toContain('入出金情報はありません。');
+  });
+
+  it('hands a cancellable withdrawal to the cancellation modal through the withdrawal cache', async () => {
+    const { host, page } = await open(INQUIRY);
+    const before = host.log.length;
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    const handOff = host.log.slice(before);
+    expect(handOff).toEqual([
+      {
+        type: 'dao',
+        dao: 'withdrawalInfoCache',
+        method: 'set',
+        params: {
+          id: 'WITHDRAWAL1',
+          // the whole row, its amount as the decimal's text
+          withdrawalInfo: {
+            id: 'WITHDRAWAL1',
+            receiptDatetime: '20261225090000',
+            inOutCashKbn: 'WITHDRAWAL',
+            content: '出金',
+            bankCode: '0001',
+            bankName: '<b>みずほ銀行</b>',
+            branchCode: '001',
+            branchName: '東京営業部',
+            withdrawalNo: '5002',
+            withdrawalOrderAmount: '50000',
+            completeDatetime: '20261228',
+            status: '2',
+            statusLabel: '出金処理中',
+            amount: '50000',
+            cancelable: true,
+          },
+        },
+      },
+      {
+        type: 'event',
+        name: 'openModal',
+        payload: {
+          path: 'modal/cancel_withdrawal',
+          webEntryPath: '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
+        },
+      },
+    ]);
+  });
+
+  it('opens no modal when the withdrawal cache cannot be written', async () => {
+    const rejections = collectUnhandledRejections();
+    try {
+      const { host, page } = await open(INQUIRY, {
+        answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
+      });
+      await tap(byText(page, '.history-row', '出金処理中').find('button'));
+      expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
+      expect(eventsOf(host, 'openModal')).toEqual([]);
+      expect(rejections.reasons).toEqual([{ state: 'C1' }]);
+    } finally {
+      rejections.stop();
+    }
+  });
+
+  it('does nothing for a cancel tap on a row that a reload has just taken away', async () => {
+    const { host, page } = await open(INQUIRY, {
+      answers: {
+        'gwHttpDao:IQH54': [{ value: IQH54 }, { value: { transPayInfoList: IQH54.transPayInfoList } }],
+      },
+    });
+    const cancel = byText(page, '.history-row', '出金処理中').find('button').element;
+    host.raise('resume');
+    await settle();
+    expect(page.findAll('.history-row')).toHaveLength(1);
+    await tap(cancel);
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toEqual([]);
+    expect(eventsOf(host, 'openModal')).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { DOMWrapper } from '@vue/test-utils';
+import type { FakeHost } from '../../../../support/fakeHost';
+import { startLayer, settle } from '../../../../support/startLayer';
+import { eventsOf } from '../../../../support/unitHost';
+import { virtualBankAccountTexts } from '@/views/pages/depositwithdrawal/virtualBankAccount';
+
+const ROUTE = '/depositwithdrawal/virtual-deposit-bank';
+const ACCOUNT = {
+  receiptsBankCd: '0033',
+  receiptsBankName: 'サンプルネット銀行',
+  receiptsBranchCd: '101',
+  receiptsBranchName: 'いちょう支店',
+  receiptsAccountKbn: '1',
+  receiptsAccountNo: '7654321',
+  paymentBankCd: '0001',
+};
+
+/** The four rows as the customer reads them: label and value. */
+function shownRows(page: DOMWrapper<Element>): string[][] {
+  return page.findAll('.simple-list-item').map((row) => row.findAll('span').map((cell) => cell.text()));
+}
+
+/** The screen's own host traffic, in order (without the root view's route report and app info read). */
+function summary(host: FakeHost): string[] {
+  return host.log
+    .map((r) => (r.type === 'event' ? `event:${r.name}` : r.type === 'dao' ? `${r.dao}:${r.method}` : r.type))
+    .filter((s) => s !== 'event:routeChanged' && s !== 'applicationInfo:');
+}
+
+describe('virtualBankAccountTexts', () => {
+  it.each([
+    [null, ['--', '--（--）', '--', '--']],
+    [
+      {
+        bankName: 'A銀行',
+        branchName: '本店',
+        branchCode: '001',
+        bankAccountType: 'NORMAL',
+        bankAccountNo: '1',
+      },
+      ['A銀行', '本店（001）', '普通', '1'],
+    ],
+    [{ bankName: '', branchName: '本店', bankAccountType: 'CURRENT' }, ['', '--（--）', '当座', '--']],
+    [{ branchCode: '001', bankAccountType: 'SAVING', bankAccountNo: '' }, ['--', '--（--）', '貯蓄', '']],
+    [{ branchName: '', branchCode: '001', bankAccountType: 'JP_BANK' }, ['--', '（001）', '--', '--']],
+  ] as const)('%j shows %j', (account, texts) => {
+    const shown = virtualBankAccountTexts(account);
+    expect([shown.bankName, shown.branchNameAndNo, shown.accountType, shown.accountNo]).toEqual(texts);
+  });
+});
+
+describe('VirtualBankAccount', () => {
+  it('reports the deposit to analytics, then reads and shows the transfer account', async () => {
+    const { host, page } = await startLayer(ROUTE, { answers: { 'gwHttpDao:IQH55': { value: ACCOUNT } } });
+    expect(summary(host)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55']);
+    expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
+      category: '入金',
+      action: '振込入金',
+      label: '',
+    });
+    expect(host.log.find((r) => r.type === 'dao' && r.method === 'IQH55')).toMatchObject({
+      params: { isPost: false, payload: {} },
+    });
+    expect(shownRows(page)).toEqual([
+      ['金融機関名', 'サンプルネット銀行'],
+      ['支店名（支店番号）', 'いちょう支店（101）'],
+      ['口座種別', '普通'],
+      ['口座番号', '7654321'],
+    ]);
+  });
+
+  it('shows the dash forms until the answer comes, and for a kind outside 1, 2 and 4', async () => {
+    const { page } = await startLayer(ROUTE, {
+      answers: { 'gwHttpDao:IQH55': { value: { ...ACCOUNT, receiptsAccountKbn: '9' }, delay: 30 } },
+    });
+    expect(shownRows(page).map((row) => row[1])).toEqual(['--', '--（--）', '--', '--']);
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(shownRows(page)[2]).toEqual(['口座種別', '--']);
+  });
+
+  it('closes the web view when the account cannot be read, after the analytics event', async () => {
+    const { host } = await startLayer(ROUTE, {
+      answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
+    });
+    expect(summary(host)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55', 'windowClose']);
+  });
+
+  it('goes back one entry in the web view history for two taps within the tap window', async () => {
+    const { page, router } = await startLayer('/close');
+    await router.push('/depositwithdrawal/deposit-withdrawal-top/top');
+    await router.push(ROUTE);
+    await settle();
+    const back = page.findAll('button').find((b) => b.text() === '戻る')!.element as HTMLElement;
+    back.click();
+    back.click();
+    await new Promise((r) => setTimeout(r, 20));
+    await settle();
+    expect(router.currentRoute.value.path).toBe('/depositwithdrawal/deposit-withdrawal-top/top');
+  });
+});
