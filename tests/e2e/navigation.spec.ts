@@ -95,6 +95,30 @@ describe('back key', () => {
     );
   });
 
+  it('refuses the history step that follows the back key; the step the host makes proceeds', async () => {
+    const { page, host } = await openAt('#/depositwithdrawal/deposit-withdrawal-top/top');
+    // a screen's own navigation: the transfer account row pushes its route
+    await page
+      .getByText(/^振込入金$/)
+      .first()
+      .click();
+    await hashIs(page, '#/depositwithdrawal/virtual-deposit-bank');
+    await host.raise('backbutton');
+    // the web view's own history step on the back key is refused
+    await page.goBack();
+    await page.waitForTimeout(200);
+    await hashIs(page, '#/depositwithdrawal/virtual-deposit-bank');
+    // the host decides to go back: that step proceeds
+    await page.goBack();
+    await hashIs(page, '#/depositwithdrawal/deposit-withdrawal-top/top');
+    await host.waitFor((l) => l.filter((r) => r.type === 'event' && r.name === 'routeChanged').length >= 3);
+    expect(await routeReports(host)).toEqual([
+      '/depositwithdrawal/deposit-withdrawal-top/top',
+      '/depositwithdrawal/virtual-deposit-bank',
+      '/depositwithdrawal/deposit-withdrawal-top/top',
+    ]);
+  });
+
   it('sends backButton for each back key; on the first page enableNavigation clears the block', async () => {
     const { page, host, consoleLines } = await openAt('#/close');
     await host.raise('backbutton');

@@ -34,11 +34,11 @@ function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-function serveDist(): Promise<Server> {
+function serveDist(distDir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(DIST_DIR, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(DIST_DIR) || !existsSync(file) || !statSync(file).isFile()) {
+    const file = join(distDir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(distDir) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
     }
@@ -134,10 +134,11 @@ export interface LayerBrowser {
   close(): Promise<void>;
 }
 
-export async function startBrowser(): Promise<LayerBrowser> {
-  if (!existsSync(join(DIST_DIR, 'index.html')))
-    throw new Error('dist/ is not built: run `npm run build` first');
-  const server = await serveDist();
+/** Serves `distDir` (the built dist/ unless given) and launches chromium. */
+export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBrowser> {
+  if (!existsSync(join(distDir, 'index.html')))
+    throw new Error(`${distDir} is not built: run npm run build first`);
+  const server = await serveDist(distDir);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
@@ -180,7 +181,7 @@ export async function startBrowser(): Promise<LayerBrowser> {
           `}\n` +
           `(${installFakeHost.toString()})(window, ${JSON.stringify(hostOptions)});`,
       });
-      const url = fromFile ? `file://${join(DIST_DIR, 'index.html')}${route}` : `${baseUrl}${route}`;
+      const url = fromFile ? `file://${join(distDir, 'index.html')}${route}` : `${baseUrl}${route}`;
       await page.goto(url);
       return { page, context, host: new HostHandle(page), consoleLines };
     },
