@@ -228,6 +228,22 @@ describe('CancelWithdrawalConfirm: the cancellation', () => {
   });
 });
 
+describe('CancelWithdrawalConfirm after an accepted cancellation', () => {
+  it('never sends IQH56 again, also when the move to the completion is refused', async () => {
+    const layer = await open({ ...SAVED_PIN, 'gwHttpDao:IQH56': { value: {}, delay: 40 } });
+    await tap(cancelButton(layer));
+    layer.host.raise('backbutton');
+    await new Promise((r) => setTimeout(r, 60));
+    await settle();
+    expect(layer.router.currentRoute.value.path).not.toBe(COMPLETE);
+    expect(isDisabled(cancelButton(layer))).toBe(true);
+    afterTheGuard();
+    await cancelButton(layer).trigger('click');
+    await settle();
+    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH56')).toHaveLength(1);
+  });
+});
+
 describe('CancelWithdrawalComplete', () => {
   it('shows the acceptance and hands back to the host through the close route, not the close event', async () => {
     const layer = await startLayer(COMPLETE);

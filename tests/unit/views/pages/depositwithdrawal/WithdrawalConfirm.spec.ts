@@ -105,6 +105,18 @@ describe('WithdrawalConfirm: the request shown', () => {
     expect(saveSwitch(layer).attributes('aria-checked')).toBe('false');
   });
 
+  it('keeps showing the request it was opened for when the store receives another hand-over', async () => {
+    const layer = await open();
+    await layer.store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
+      response: { commission: '0', consumptionTax: '0' },
+      valueDtKbn: '2',
+      valueDt: '20261230',
+      withdrawalAmount: '7000',
+    });
+    await settle();
+    expect(shownRequest(layer)).toEqual(['出金日2026/12/29', '出金金額50,000円', '手続料363円']);
+  });
+
   it('stays and reads nothing more when the saving read fails at creation', async () => {
     const layer = await open({
       answers: { 'applicationProperty:get:isSaveTradePinEnabled': { reject: { state: 'P' } } },
@@ -257,6 +269,22 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await settle();
     expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH52')).toHaveLength(1);
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
+  });
+
+  it('never sends IQH52 again once accepted, also when the move to the completion is refused', async () => {
+    const layer = await open({ answers: { 'gwHttpDao:IQH52': { value: {}, delay: 40 } } });
+    await type(pinInput(layer), PIN);
+    await tap(submit(layer));
+    // a back key while IQH52 is on its way: the move to the completion screen is refused
+    layer.host.raise('backbutton');
+    await new Promise((r) => setTimeout(r, 60));
+    await settle();
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    expect(isDisabled(submit(layer))).toBe(true);
+    afterTheGuard();
+    await submit(layer).trigger('click');
+    await settle();
+    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH52')).toHaveLength(1);
   });
 
   it('keeps the PIN out of the store, session storage, the console and the address', async () => {
