@@ -83,8 +83,8 @@ async function journey(host: HostHandle, from: number, last: string): Promise<Ho
 }
 
 /** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.locator('.q-tab-panel .q-pull-to-refresh').first().boundingBox();
+async function pullToRefresh(page: Page, area = '.q-tab-panel .q-pull-to-refresh'): Promise<void> {
+  const box = await page.locator(area).first().boundingBox();
   if (!box) throw new Error('no pull-to-refresh area');
   const x = box.x + box.width / 2;
   const y = box.y + 30;
@@ -184,5 +184,59 @@ describe('deposit and withdrawal page', () => {
     await host.raise('backbutton');
     const back = await journey(host, mark, 'close ok');
     expect(summary(back)).toEqual(['backButton', 'close ok']);
+  });
+});
+
+describe('transfer account screen', () => {
+  const ACCOUNT = {
+    receiptsBankCd: '0033',
+    receiptsBankName: 'サンプルネット銀行',
+    receiptsBranchCd: '101',
+    receiptsBranchName: 'いちょう支店',
+    receiptsAccountKbn: '1',
+    receiptsAccountNo: '7654321',
+  };
+  const withoutNumber = { ...ACCOUNT, receiptsAccountNo: undefined };
+
+  async function accountRows(page: Page): Promise<string[]> {
+    return page.locator('.simple-list-item').allInnerTexts();
+  }
+
+  it('opens from the top tab in this web view, pulls the account again, and goes back', async () => {
+    const { page, host } = await browser.open(TOP, {
+      answers: { ...answers, 'gwHttpDao:IQH55': [{ value: ACCOUNT }, { value: withoutNumber }] },
+    });
+    let mark = (await journey(host, 0, 'gwHttpDao:IQH64')).length;
+    await page.locator('.menu-row', { hasText: '振込入金' }).click();
+    const opened = await journey(host, mark, 'gwHttpDao:IQH55');
+    expect(summary(opened)).toEqual([
+      'routeChanged /depositwithdrawal/virtual-deposit-bank',
+      'trackEvent',
+      'gwHttpDao:IQH55',
+    ]);
+    expect(opened[0]).toMatchObject({ payload: { meta: { screenName: '振替入金口座確認' } } });
+    expect(opened[1]).toMatchObject({ payload: { category: '入金', action: '振込入金', label: '' } });
+    await expect
+      .poll(() => accountRows(page))
+      .toEqual([
+        '金融機関名\nサンプルネット銀行',
+        '支店名（支店番号）\nいちょう支店（101）',
+        '口座種別\n普通',
+        '口座番号\n7654321',
+      ]);
+
+    mark += opened.length;
+    await pullToRefresh(page, '.virtual-bank-account .q-pull-to-refresh');
+    const pulled = await journey(host, mark, 'gwHttpDao:IQH55');
+    expect(summary(pulled)).toEqual(['gwHttpDao:IQH55']);
+    await expect.poll(async () => (await accountRows(page))[3]).toBe('口座番号\n--');
+
+    mark += pulled.length;
+    await page.getByRole('button', { name: '戻る' }).click();
+    const back = await journey(host, mark, 'trackScreen 入出金TOP');
+    expect(summary(back).slice(0, 2)).toEqual([
+      'routeChanged /depositwithdrawal/deposit-withdrawal-top/top',
+      'trackScreen 入出金TOP',
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import CommonComplete from '@/views/components/CommonComplete.vue';
 import { advanceClock, mountComponent, type MountedComponent } from '../../../support/mountComponent';
 import { eventsOf, flush } from '../../../support/unitHost';
+import { settle, startLayer } from '../../../support/startLayer';
 import type { FakeHost } from '../../../support/fakeHost';
 
 const SCREEN = '/depositwithdrawal/withdrawal-complete';
@@ -66,6 +67,28 @@ describe('CommonComplete', () => {
       expect(acts(mounted)).toBe(2);
     },
   );
+
+  it('stays after a close that the back-key block refuses, and closes on the next tap', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2030, 5, 1));
+    const { host, router, page } = await startLayer('/close');
+    // the panel of the started layer, on a route of its own, with the root view's back-key block in place
+    const { default: Panel } = await import('@/views/components/CommonComplete.vue');
+    router.addRoute({ path: '/panel', component: Panel, props: { backButtonTitle: '閉じる' } });
+    await router.push('/panel');
+    await settle();
+    const close = () => page.findAll('button').find((b) => b.text() === '閉じる')!;
+    host.raise('backbutton');
+    await close().trigger('click');
+    await settle();
+    expect(router.currentRoute.value.path).toBe('/panel');
+    expect(page.text()).toContain('閉じる');
+    advanceClock(600);
+    await close().trigger('click');
+    await settle();
+    expect(router.currentRoute.value.path).toBe('/close');
+    expect(reportedPaths(host)).toEqual(['/close', '/panel', '/close']);
+  });
 
   it('shows both messages with their line breaks as text, the key message marked, and the button title', async () => {
     const { wrapper } = await mountComponent(CommonComplete, {

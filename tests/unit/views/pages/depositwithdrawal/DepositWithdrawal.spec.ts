@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Component } from 'vue';
+import { QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
+import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
 
 const TOP = '/depositwithdrawal/deposit-withdrawal-top/top';
@@ -163,7 +168,7 @@ describe('DepositWithdrawal', () => {
       ['入出金照会', '入出金照会'],
       'inquiry',
     ],
-  ])('%s: shows %3$j', async (_case, stored, route, tab, reported, storedAfter) => {
+  ])('%s (stored %j, opened at %s): shows %j', async (_case, stored, route, tab, reported, storedAfter) => {
     const { host, page } = await open(route, { sessionStorage: storedSession(stored) });
     expect(shownTab(page)).toBe(tab);
     expect(screens(host)).toEqual(reported);
@@ -203,6 +208,19 @@ describe('DepositWithdrawal', () => {
     host.raise('resume');
     await settle();
     expect(gatewayCalls(host, 'IQH54')).toHaveLength(2);
+  });
+
+  it('on the history tab, sends one close per back key', async () => {
+    const { host } = await open(INQUIRY);
+    for (let press = 0; press < 2; press += 1) {
+      host.raise('backbutton');
+      host.raise('enableNavigation');
+      await settle();
+    }
+    expect(eventsOf(host, 'close')).toEqual([
+      { name: 'close', payload: { actionType: 'ok' } },
+      { name: 'close', payload: { actionType: 'ok' } },
+    ]);
   });
 
   it('drops the history tab listeners when the top tab is shown, and all listeners when the page goes', async () => {
@@ -521,4 +539,33 @@ describe('DepositWithdrawalInquiry', () => {
     expect(daoCallsOf(host, 'withdrawalInfoCache')).toEqual([]);
     expect(eventsOf(host, 'openModal')).toEqual([]);
   });
+});
+
+describe('pull-to-refresh of a tab', () => {
+  it.each<[string, Component, string, unknown, string]>([
+    ['the top tab', DepositWithdrawalTop, 'IQH64', IQH64, '1,230,000'],
+    ['the history tab', DepositWithdrawalInquiry, 'IQH54', IQH54, '出金処理中'],
+  ])(
+    'on %s releases the puller after a failed read and keeps what it shows',
+    async (_tab, tab, method, first, kept) => {
+      const failures: unknown[] = [];
+      const { host, wrapper } = await mountComponent(tab, {
+        answers: {
+          'sessionInfo:': { value: SESSION },
+          [`gwHttpDao:${method}`]: [{ value: first }, { reject: { state: 'E1' } }],
+        },
+        errorHandler: (error) => failures.push(error),
+      });
+      await settle();
+      expect(wrapper.text()).toContain(kept);
+      const released: number[] = [];
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failures.length));
+      await settle();
+      expect(gatewayCalls(host, method)).toHaveLength(2);
+      // released first, then the failure ends the pull
+      expect(released).toEqual([0]);
+      expect(failures).toEqual([{ state: 'E1' }]);
+      expect(wrapper.text()).toContain(kept);
+    },
+  );
 });

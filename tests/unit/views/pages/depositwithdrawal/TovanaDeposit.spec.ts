@@ -147,6 +147,8 @@ describe('TovanaDepositInputAmount', () => {
     await page.find('[role="checkbox"]').trigger('click');
     await settle();
     expect(submit().attributes('disabled')).toBeUndefined();
+    await fillIn(page, '', false);
+    expect(submit().attributes('disabled')).toBeDefined();
   });
 
   it.each([

@@ -85,7 +85,8 @@ describe('TransferDepositInput', () => {
     expect(disabled(submitButton(page))).toBe(true);
     await fillIn(page, null);
     expect(disabled(submitButton(page))).toBe(false);
-    await fillIn(page, '');
+    await fillIn(page, '', false);
+    expect(consentBox(page).attributes('aria-checked')).toBe('true');
     expect(disabled(submitButton(page))).toBe(true);
   });
 
@@ -182,6 +183,16 @@ describe('TransferDepositInput', () => {
     await vi.waitFor(() => expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1));
     expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
     expect(disabled(consentBox(page))).toBe(false);
+  });
+
+  it('takes one deposit step for a second tap within the guard window, also after the first has ended', async () => {
+    const { host, page } = await openScreen();
+    await fillIn(page, '1234');
+    await tap(submitButton(page));
+    expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1);
+    await tap(submitButton(page));
+    expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
+    expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1);
   });
 
   it('opens the payment firm page in the system browser', async () => {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { QLayout, QPageContainer, QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeHost } from '../../../../support/fakeHost';
+import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
+import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import { virtualBankAccountTexts } from '@/views/pages/depositwithdrawal/virtualBankAccount';
 
 const ROUTE = '/depositwithdrawal/virtual-deposit-bank';
@@ -98,5 +102,39 @@ describe('VirtualBankAccount', () => {
     await new Promise((r) => setTimeout(r, 20));
     await settle();
     expect(router.currentRoute.value.path).toBe('/depositwithdrawal/deposit-withdrawal-top/top');
+  });
+
+  describe('pull-to-refresh', () => {
+    // The screen is a page of the layout, as the layer's root view shows it.
+    const InLayout = defineComponent({
+      render: () => h(QLayout, null, () => h(QPageContainer, null, () => h(VirtualBankAccount))),
+    });
+
+    /** Mounts the screen, pulls once and answers what was shown and when the puller was released. */
+    async function pull(second: FakeAnswer) {
+      const { host, wrapper } = await mountComponent(InLayout, {
+        answers: { 'gwHttpDao:IQH55': [{ value: ACCOUNT }, second] },
+      });
+      const released: number[] = [];
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(host.log.length));
+      await settle();
+      return { host, released, shown: shownRows(wrapper.find('.virtual-bank-account')) };
+    }
+
+    it('reads the account again and shows the fallback of a field the new answer lacks', async () => {
+      const partial = { ...ACCOUNT, receiptsBranchCd: undefined, receiptsAccountNo: undefined };
+      const { host, released, shown } = await pull({ value: partial });
+      expect(host.log.filter((r) => r.type === 'dao' && r.method === 'IQH55')).toHaveLength(2);
+      expect(shown.map((row) => row[1])).toEqual(['サンプルネット銀行', '--（--）', '普通', '--']);
+      expect(released).toEqual([host.log.length]);
+    });
+
+    it('closes the web view when the read fails, and only then releases the puller', async () => {
+      const { host, released, shown } = await pull({ reject: { state: 'E55' } });
+      expect(host.log.at(-1)).toEqual({ type: 'windowClose' });
+      expect(released).toEqual([host.log.length]);
+      // the last answer stays on the screen
+      expect(shown[1]).toEqual(['支店名（支店番号）', 'いちょう支店（101）']);
+    });
   });
 });
