@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import { IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE } from '../support/gatewaySamples';
 import type { HostRecord } from '../support/fakeHost';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
@@ -35,15 +36,7 @@ const IQH54_AFTER_PULL = {
   ],
 };
 
-const IQH64_FIRST = {
-  value: {
-    todayCashBalance: '1250000',
-    inCash: '30000',
-    outCash: '50000',
-    valueDt0: '20261228',
-    amount0: '1200000',
-  },
-};
+const IQH64_FIRST = { value: IQH64_SAMPLE };
 const IQH64_AFTER_PULL = {
   value: { todayCashBalance: '1000000', inCash: '0', outCash: '0', valueDt0: '20261229', amount0: '900000' },
 };
@@ -188,14 +181,7 @@ describe('deposit and withdrawal page', () => {
 });
 
 describe('transfer account screen', () => {
-  const ACCOUNT = {
-    receiptsBankCd: '0033',
-    receiptsBankName: 'サンプルネット銀行',
-    receiptsBranchCd: '101',
-    receiptsBranchName: 'いちょう支店',
-    receiptsAccountKbn: '1',
-    receiptsAccountNo: '7654321',
-  };
+  const ACCOUNT = IQH55_RECEIPTS_SAMPLE;
   const withoutNumber = { ...ACCOUNT, receiptsAccountNo: undefined };
 
   async function accountRows(page: Page): Promise<string[]> {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
+import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
 
 let browser: LayerBrowser;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ afterAll(async () => {
 });
 
 const PIN = '8642';
-const SESSION = { branchCD: '101', accountCD: '123456' };
+const SESSION = SESSION_SAMPLE;
 const CONSENT = '上記利用規約および注意事項の内容を十分理解したうえで、同意します。';
 
 /** The host traffic in order, without the store mirror and the app info read of the root view. */
@@ -54,32 +55,9 @@ describe('withdrawal request journey', () => {
     const { page, host, consoleLines } = await browser.open('#/depositwithdrawal/withdrawal-input', {
       answers: {
         'sessionInfo:': { value: SESSION },
-        'gwHttpDao:IQH64': {
-          value: {
-            todayCashBalance: '1250000',
-            inCash: '30000',
-            outCash: '50000',
-            valueDt0: '20261228',
-            amount0: '1200000',
-            valueDt1: '20261229',
-            amount1: '1180000',
-            valueDt2: '20261230',
-            amount2: '1170000',
-          },
-        },
-        'gwHttpDao:IQH55': {
-          value: {
-            paymentBankCd: '0001',
-            paymentBankName: 'みずほ銀行',
-            paymentBranchCd: '001',
-            paymentBranchName: '東京営業部',
-            paymentBranchAddCd: '0',
-            paymentBranchCloseKbn: '0',
-            paymentAccountKbn: '1',
-            paymentAccountNo: '1234567',
-          },
-        },
-        'gwHttpDao:IQH30': { value: { commission: '330', consumptionTax: '33' } },
+        'gwHttpDao:IQH64': { value: IQH64_SAMPLE },
+        'gwHttpDao:IQH55': { value: IQH55_PAYMENT_SAMPLE },
+        'gwHttpDao:IQH30': { value: IQH30_SAMPLE },
         'applicationProperty:get:isSaveTradePinEnabled': { value: 'false' },
       },
     });

@@ -5,6 +5,7 @@ import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
+import { IQH64_SAMPLE } from '../../../../support/gatewaySamples';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
@@ -16,13 +17,7 @@ const M7031 =
   '出金先金融機関が登録されていません。登録のお手続きについては当社サイトをご確認ください。[M7031]';
 
 const SESSION = { indiviCorpKbn: '1', branchCD: '101', accountCD: '123456' };
-const IQH64 = {
-  todayCashBalance: '1250000',
-  inCash: '30000',
-  outCash: '50000',
-  valueDt0: '20261228',
-  amount0: '1200000',
-};
+const IQH64 = IQH64_SAMPLE;
 const IQH54 = {
   valueList: [
     {

@@ -5,20 +5,13 @@ import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle } from '../../../../support/startLayer';
+import { IQH55_RECEIPTS_SAMPLE } from '../../../../support/gatewaySamples';
 import { eventsOf } from '../../../../support/unitHost';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import { virtualBankAccountTexts } from '@/views/pages/depositwithdrawal/virtualBankAccount';
 
 const ROUTE = '/depositwithdrawal/virtual-deposit-bank';
-const ACCOUNT = {
-  receiptsBankCd: '0033',
-  receiptsBankName: 'サンプルネット銀行',
-  receiptsBranchCd: '101',
-  receiptsBranchName: 'いちょう支店',
-  receiptsAccountKbn: '1',
-  receiptsAccountNo: '7654321',
-  paymentBankCd: '0001',
-};
+const ACCOUNT = { ...IQH55_RECEIPTS_SAMPLE, paymentBankCd: '0001' };
 
 /** The four rows as the customer reads them: label and value. */
 function shownRows(page: DOMWrapper<Element>): string[][] {

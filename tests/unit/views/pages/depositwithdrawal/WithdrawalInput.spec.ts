@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
+import {
+  IQH30_SAMPLE,
+  IQH55_PAYMENT_SAMPLE,
+  IQH64_SAMPLE,
+  SESSION_SAMPLE,
+} from '../../../../support/gatewaySamples';
 import { button, byText, isDisabled, payloadOf, tap, traffic, type, useFakeClock } from './screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
@@ -8,36 +14,16 @@ const M7018 = '出金依頼額を半角数字で入力してください。[M701
 const M7017 = '出金依頼額は1,000～999,999,999の範囲内で入力してください。[M7017]';
 const CONSENT = '上記利用規約および注意事項の内容を十分理解したうえで、同意します。';
 
-const IQH64 = {
-  todayCashBalance: '1250000',
-  inCash: '30000',
-  outCash: '50000',
-  valueDt0: '20261228',
-  amount0: '1200000',
-  valueDt1: '20261229',
-  amount1: '1180000',
-  valueDt2: '20261230',
-  amount2: '1170000',
-};
-const IQH55 = {
-  paymentBankCd: '0001',
-  paymentBankName: 'みずほ銀行',
-  paymentBranchCd: '001',
-  paymentBranchName: '東京営業部',
-  paymentBranchAddCd: '0',
-  paymentBranchCloseKbn: '0',
-  paymentAccountKbn: '1',
-  paymentAccountNo: '1234567',
-  receiptsBankCd: '0033',
-};
+const IQH64 = IQH64_SAMPLE;
+const IQH55 = { ...IQH55_PAYMENT_SAMPLE, receiptsBankCd: '0033' };
 
 async function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   const layer = await startLayer(ROUTE, {
     answers: {
-      'sessionInfo:': { value: { branchCD: '101', accountCD: '123456' } },
+      'sessionInfo:': { value: SESSION_SAMPLE },
       'gwHttpDao:IQH64': { value: IQH64 },
       'gwHttpDao:IQH55': { value: IQH55 },
-      'gwHttpDao:IQH30': { value: { commission: '330', consumptionTax: '33' } },
+      'gwHttpDao:IQH30': { value: IQH30_SAMPLE },
       ...answers,
     },
   });
