@@ -1,4 +1,5 @@
-import BigNumber from 'bignumber.js';
+import type BigNumber from 'bignumber.js';
+import { Decimal } from '@/utils/Decimal';
 import type { InOutCashKbn } from '@/enums/depositWithdrawal';
 
 /**
@@ -24,10 +25,6 @@ export interface DepositWithdrawalInfo {
   amount?: BigNumber.Value | null;
   cancelable: boolean;
 }
-
-// Plain digits at any magnitude, so that the persisted text never holds "1e+21"; unreadable text
-// gives NaN instead of an exception.
-const Decimal = BigNumber.clone({ EXPONENTIAL_AT: 1e9, STRICT: false });
 
 /**
  * A decimal of an amount as built, persisted (text) or handed back by the host (text or number).

@@ -1,24 +1,8 @@
 import BigNumber from 'bignumber.js';
+import { Decimal } from './Decimal';
 
 /** A decimal, or its number or text form; a missing value gives the caller's default. */
 export type DecimalInput = BigNumber.Value | null | undefined;
-
-// Our own constructor: fixed-point text at any magnitude, and NaN rather than an exception for
-// unreadable text such as "1,000" or "".
-const Decimal = BigNumber.clone({
-  EXPONENTIAL_AT: 1e9,
-  STRICT: false,
-  FORMAT: {
-    prefix: '',
-    decimalSeparator: '.',
-    groupSeparator: ',',
-    groupSize: 3,
-    secondaryGroupSize: 0,
-    fractionGroupSeparator: '',
-    fractionGroupSize: 0,
-    suffix: '',
-  },
-});
 
 export class NumberFormatUtil {
   /**

@@ -1,8 +1,6 @@
-import BigNumber from 'bignumber.js';
+import type BigNumber from 'bignumber.js';
+import { Decimal } from '@/utils/Decimal';
 import type { IQH64Response } from '@/dto/IQH64Response';
-
-// Unreadable gateway text becomes NaN (shown as "--") rather than an exception.
-const Decimal = BigNumber.clone({ STRICT: false });
 
 function decimalOf(text: string | null | undefined): BigNumber {
   return text === null || text === undefined || text === '' ? new Decimal(NaN) : new Decimal(text);

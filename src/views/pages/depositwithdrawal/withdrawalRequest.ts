@@ -1,4 +1,5 @@
-import BigNumber from 'bignumber.js';
+import type BigNumber from 'bignumber.js';
+import { Decimal } from '@/utils/Decimal';
 import type { IQH30Response } from '@/dto/IQH30Response';
 import type { IQH64Response } from '@/dto/IQH64Response';
 import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
@@ -74,9 +75,6 @@ export interface WithdrawalConfirmCopy {
 function presentText(text: string | null | undefined): string | undefined {
   return text ? text : undefined;
 }
-
-// Unreadable gateway text gives NaN rather than an exception.
-const Decimal = BigNumber.clone({ STRICT: false });
 
 /** Fee and tax read as decimals; no fee unless both are given. A text that is no number gives NaN. */
 export function procedureFeeOf(response: IQH30Response | undefined): BigNumber | undefined {
