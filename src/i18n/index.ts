@@ -33,3 +33,13 @@ export const i18n = createI18n({
 export function message(key: MessageKey, ...values: (string | number)[]): string {
   return i18n.global.t(`message.${key}`, values);
 }
+
+/** A text split at the catalogue's <br> markup, so that each line is shown as text, never as HTML. */
+export function textLines(text: string | null | undefined): string[] {
+  return text ? text.split(/<br\s*\/?>/i) : [];
+}
+
+/** The lines of a message (see textLines). */
+export function messageLines(key: MessageKey, ...values: (string | number)[]): string[] {
+  return textLines(message(key, ...values));
+}
