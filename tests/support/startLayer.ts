@@ -43,13 +43,11 @@ export async function startLayer(route: string, options: StartOptions = {}): Pro
   document.documentElement.removeAttribute('os-type');
   for (const [key, value] of Object.entries(storage ?? {})) window.sessionStorage.setItem(key, value);
   window.location.hash = `#${route}`;
+  // the root view reads the application info once the device is ready
   const host = fakeHost({
-    answers: { 'applicationInfo:': { value: { osType: 'Android' } } },
     ...hostOptions,
+    answers: { 'applicationInfo:': { value: { osType: 'Android' } }, ...hostOptions.answers },
   });
-  if (hostOptions.answers && !('applicationInfo:' in hostOptions.answers)) {
-    host.setAnswer('applicationInfo:', { value: { osType: 'Android' } });
-  }
   mounted?.unmount();
   const { started } = await import('@/app/entrypoints/main');
   mounted = await started;
