@@ -6,9 +6,8 @@ export interface IXH01Request {
   opinionContent: string;
 }
 
-/** The form moves on when the request succeeds; nothing of the answer is read. */
-export type IXH01Response = Record<string, unknown>;
-
+/** The comments form's request: payload and answer by request ID. */
 export interface CommentsGateway {
-  IXH01: { payload: IXH01Request; answer: IXH01Response };
+  // the form moves on when the request succeeds and reads nothing of the answer
+  IXH01: { payload: IXH01Request; answer: unknown };
 }
