@@ -43,3 +43,10 @@ export const COMMENTS_FORM_SAMPLE = {
   commentsKbn: 'アプリについての要望',
   comments: 'チャートを<大きく>\n表示 & 保存したい',
 };
+
+/** The confirmation dialog's markup for COMMENTS_FORM_SAMPLE: the typed text escaped, its line feed kept. */
+export const CONFIRM_MARKUP_SAMPLE =
+  '以下の内容でご意見・ご要望を送信します。<br><br>' +
+  '【お客様情報】<br>■性別<br>男性<br>■年代<br>30代<br>' +
+  '【ご意見・ご要望】<br>■種別<br>アプリについての要望<br>' +
+  '■内容<br>チャートを&lt;大きく&gt;\n表示 &amp; 保存したい<br>';

@@ -14,6 +14,7 @@ import {
 import {
   APP_INFO_SAMPLE,
   COMMENTS_FORM_SAMPLE,
+  CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
 } from '../../../../support/commentsSamples';
 import { SESSION_SAMPLE } from '../../../../support/gatewaySamples';
@@ -157,15 +158,7 @@ describe('RequestForCommentsInput', () => {
     expect(dialogs(layer.host).at(-1)).toEqual({
       type: 'dialog',
       dialogType: 'customMessage',
-      params: [
-        '送信内容の確認',
-        '以下の内容でご意見・ご要望を送信します。<br><br>' +
-          '【お客様情報】<br>■性別<br>男性<br>■年代<br>30代<br>' +
-          '【ご意見・ご要望】<br>■種別<br>アプリについての要望<br>' +
-          '■内容<br>チャートを&lt;大きく&gt;\n表示 &amp; 保存したい<br>',
-        'OK',
-        'キャンセル',
-      ],
+      params: ['送信内容の確認', CONFIRM_MARKUP_SAMPLE, 'OK', 'キャンセル'],
     });
     // a second tap past the guard while IXH01 is on its way does nothing
     await tap(button(layer.page, '送信する'));
@@ -185,6 +178,23 @@ describe('RequestForCommentsInput', () => {
     });
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
     expect(commentsState(layer)).toEqual(COMMENTS_FORM_SAMPLE);
+  });
+
+  it('moves on without sending again when the back key refused the move to the completion', async () => {
+    const layer = await open({ 'gwHttpDao:IXH01': { value: {}, delay: 20 } }, stored({ comments: '要望' }));
+    await tap(button(layer.page, '送信する'));
+    layer.host.raise('backbutton');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await tap(button(layer.page, '送信する'));
+    expect(traffic(layer.host)).toEqual([
+      'sessionInfo',
+      'dialog:customMessage',
+      'gwHttpDao:IXH01',
+      'event:backButton',
+    ]);
+    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
   });
 
   it('sends nothing when the confirmation is declined or fails, and lets the customer send again', async () => {

@@ -9,6 +9,7 @@ import {
 import {
   APP_INFO_SAMPLE,
   COMMENTS_FORM_SAMPLE,
+  CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
 } from '../../../../support/commentsSamples';
 
@@ -77,11 +78,7 @@ describe('IXH01 payload', () => {
 
 describe('confirmation markup', () => {
   it('lists the choices and the text, each label on a line of its own', () => {
-    expect(createConfirmMessage({ ...COMMENTS_FORM_SAMPLE, comments: '見やすい' })).toBe(
-      '以下の内容でご意見・ご要望を送信します。<br><br>' +
-        '【お客様情報】<br>■性別<br>男性<br>■年代<br>30代<br>' +
-        '【ご意見・ご要望】<br>■種別<br>アプリについての要望<br>■内容<br>見やすい<br>',
-    );
+    expect(createConfirmMessage(COMMENTS_FORM_SAMPLE)).toBe(CONFIRM_MARKUP_SAMPLE);
   });
 
   it('escapes the typed text and the choices, and keeps the line feeds', () => {
