@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router';
 import type { MarginDepositInfo } from '@/dto/SessionInfo';
-import { eventBus } from '@/plugins';
+import { emitClose } from '@/plugins';
+import { routePaths } from '@/router/routeNames';
 
 /** The screens that can follow in the login-time chain. */
 export type LoginInterceptionNext = 'margin' | 'futureOption' | 'close';
@@ -27,13 +28,13 @@ export class LoginInterceptionUtil {
   ): Promise<void> {
     switch (LoginInterceptionUtil.nextPage(margindDepositInfoList, optionLimitDt)) {
       case 'margin':
-        await router.push('/login/notification/margin');
+        await router.push(routePaths.marginNotification);
         return;
       case 'futureOption':
-        await router.push('/login/notification/future-option');
+        await router.push(routePaths.futureOptionNotification);
         return;
       default:
-        eventBus().emit('close', { actionType: 'ok' });
+        emitClose();
     }
   }
 }
