@@ -24,7 +24,9 @@ function checkBoxes(page: DOMWrapper<Element>): DOMWrapper<Element>[] {
 }
 
 function checkBox(page: DOMWrapper<Element>, title: string): DOMWrapper<Element> {
-  return page.get(`[role="checkbox"][aria-label="${title}を確認しました"]`);
+  const box = page.find(`[role="checkbox"][aria-label="${title}を確認しました"]`);
+  if (!box.exists()) throw new Error(`no check box for ${title}`);
+  return box;
 }
 
 function state(box: DOMWrapper<Element>): { ticked: boolean; enabled: boolean } {
