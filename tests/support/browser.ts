@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
 
 // LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
@@ -190,4 +190,10 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       await new Promise((r) => server.close(r));
     },
   };
+}
+
+/** A tap once the page-wide tap guard's window of the last tap has passed. */
+export async function tapPastTheGuard(page: Page, target: Locator): Promise<void> {
+  await page.waitForTimeout(550);
+  await target.click();
 }
