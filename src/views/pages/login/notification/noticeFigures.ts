@@ -1,4 +1,4 @@
-import type { MarginDepositInfo } from '@/dto/SessionInfo';
+import type { MarginDepositInfo, SessionInfo } from '@/dto/SessionInfo';
 import { convDateStr, toNumberStr } from '@/filter';
 
 /** One labelled figure of a notice. */
@@ -35,14 +35,16 @@ export function marginDepositFigures(
   ];
 }
 
-export interface FutureOptionDeposit {
-  optionLimitDt?: string;
-  optionAddMarginAmt?: string;
-  optionAddCashAmt?: string;
-  optionMaxAddAmt?: string;
-  optionSumAmt?: string;
-  nightBatchFlg?: string;
-}
+/** The session's futures and options deposit due. */
+export type FutureOptionDeposit = Pick<
+  SessionInfo,
+  | 'optionLimitDt'
+  | 'optionAddMarginAmt'
+  | 'optionAddCashAmt'
+  | 'optionMaxAddAmt'
+  | 'optionSumAmt'
+  | 'nightBatchFlg'
+>;
 
 /** The figures of the futures and options deposit due. */
 export function futureOptionFigures(deposit: FutureOptionDeposit): NoticeFigure[] {
