@@ -15,6 +15,9 @@ import { eventsOf } from '../../../../../support/unitHost';
 
 const ROUTE = '/login/notification/margin';
 const REJECTED = { reject: { state: '10111' } };
+// long enough for taps to land while an answer is pending, however busy the machine
+const SLOW = 400;
+const WAIT = { timeout: 3000 };
 
 beforeEach(() => useFakeClock());
 afterEach(() => vi.useRealTimers());
@@ -77,13 +80,13 @@ describe('MarginNotification', () => {
 
   it('keeps its button disabled until the session has been read', async () => {
     const { page, host } = await startLayer(ROUTE, {
-      answers: { 'sessionInfo:': { value: LOGIN_SESSION_SAMPLE, delay: 40 } },
+      answers: { 'sessionInfo:': { value: LOGIN_SESSION_SAMPLE, delay: SLOW } },
     });
     const submit = button(page, '確認しました');
     expect(isDisabled(submit)).toBe(true);
     await tap(submit);
     expect(traffic(host)).toEqual(['sessionInfo']);
-    await vi.waitFor(() => expect(isDisabled(button(page, '確認しました'))).toBe(false));
+    await vi.waitFor(() => expect(isDisabled(button(page, '確認しました'))).toBe(false), WAIT);
   });
 
   it('sends IAH05 once while it is in flight, and again after a rejection', async () => {
@@ -91,28 +94,32 @@ describe('MarginNotification', () => {
       answers: {
         'sessionInfo:': { value: LOGIN_SESSION_SAMPLE },
         'gwHttpDao:IAH05': [
-          { ...REJECTED, delay: 30 },
-          { value: {}, delay: 30 },
+          { ...REJECTED, delay: SLOW },
+          { value: {}, delay: SLOW },
         ],
       },
     });
     const submit = button(page, '確認しました');
     await tap(submit);
     await tap(submit);
-    await vi.waitFor(() => expect(traffic(host).filter((t) => t === 'gwHttpDao:IAH05')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 40));
-    await settle();
+    expect(traffic(host)).toEqual(['sessionInfo', 'gwHttpDao:IAH05']);
     // rejected: the screen stays and the customer may tap again
+    await vi.waitFor(
+      () =>
+        expect(vi.mocked(console.log).mock.calls).toContainEqual([
+          'recording the margin notice as viewed failed',
+          '10111',
+        ]),
+      WAIT,
+    );
     expect(router.currentRoute.value.path).toBe(ROUTE);
-    expect(vi.mocked(console.log).mock.calls).toContainEqual([
-      'recording the margin notice as viewed failed',
-      '10111',
-    ]);
 
     await tap(submit);
-    await new Promise((r) => setTimeout(r, 40));
+    await vi.waitFor(
+      () => expect(router.currentRoute.value.path).toBe('/login/notification/future-option'),
+      WAIT,
+    );
     await settle();
-    expect(router.currentRoute.value.path).toBe('/login/notification/future-option');
     expect(traffic(host)).toEqual(['sessionInfo', 'gwHttpDao:IAH05', 'gwHttpDao:IAH05', 'sessionInfo']);
   });
 

@@ -70,7 +70,7 @@ describe('ConfirmPreContractDoc', () => {
     const { page, host, router } = await startLayer(ROUTE, {
       answers: {
         'sessionInfo:': { value: LOGIN_SESSION_SAMPLE },
-        'gwHttpDao:IAH04': [{ reject: { state: '10111' }, delay: 30 }, { value: {} }],
+        'gwHttpDao:IAH04': [{ reject: { state: '10111' }, delay: 400 }, { value: {} }],
       },
     });
     await tap(checkBox(page, DOC_101));
@@ -83,13 +83,15 @@ describe('ConfirmPreContractDoc', () => {
     await tap(button(page, SUBMIT));
     expect(traffic(host).filter((t) => t === 'gwHttpDao:IAH04')).toHaveLength(1);
 
-    await new Promise((r) => setTimeout(r, 40));
-    await settle();
+    await vi.waitFor(
+      () =>
+        expect(checkBoxes(page).map(state)).toEqual([
+          { ticked: true, enabled: true },
+          { ticked: true, enabled: true },
+        ]),
+      { timeout: 3000 },
+    );
     expect(router.currentRoute.value.path).toBe(ROUTE);
-    expect(checkBoxes(page).map(state)).toEqual([
-      { ticked: true, enabled: true },
-      { ticked: true, enabled: true },
-    ]);
     expect(isDisabled(button(page, SUBMIT))).toBe(false);
 
     await tap(button(page, SUBMIT));
