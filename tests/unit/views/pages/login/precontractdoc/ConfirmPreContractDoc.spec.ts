@@ -9,7 +9,7 @@ import {
   traffic,
   useFakeClock,
 } from '../../../../../support/screenActions';
-import { settle, startLayer } from '../../../../../support/startLayer';
+import { startLayer } from '../../../../../support/startLayer';
 
 const ROUTE = '/login/pre-contract-doc/confirm';
 const DOC_101 = '金銭・有価証券の預託、記帳および振替に関する契約のご説明';
