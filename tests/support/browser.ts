@@ -197,3 +197,9 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
     },
   };
 }
+
+/** A tap once the page-wide tap guard's window of the last tap has passed. */
+export async function tapPastTheGuard(page: Page, target: Locator): Promise<void> {
+  await page.waitForTimeout(550);
+  await target.click();
+}

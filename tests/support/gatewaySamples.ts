@@ -39,3 +39,26 @@ export const IQH55_RECEIPTS_SAMPLE = {
 };
 
 export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' };
+
+/**
+ * The session of a customer with everything of the login-time chain due: two documents to show, one
+ * code the screen does not show, one margin deposit and a futures and options deposit.
+ */
+export const LOGIN_SESSION_SAMPLE = {
+  branchCD: '101',
+  accountCD: '123456',
+  grantDocList: [
+    { documentKbn: '103', version: '2' },
+    { documentKbn: '105', version: '1' },
+    { documentKbn: '101', version: '1' },
+  ],
+  margindDepositInfoList: [
+    { limitDt: '2026/12/28', addMarginAmt: '1200000', addCashAmt: '60000', maxAddAmt: '1260000' },
+  ],
+  optionLimitDt: '2026/12/29',
+  optionAddMarginAmt: '80000',
+  optionAddCashAmt: '40000',
+  optionMaxAddAmt: '75000',
+  optionSumAmt: '120000',
+  nightBatchFlg: 'false',
+};

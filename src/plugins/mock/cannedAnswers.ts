@@ -5,6 +5,9 @@ const gwHttpDao: Record<string, unknown> = {
   IA005: {},
   IAH02: {},
   IAH03: {},
+  IAH04: {},
+  IAH05: {},
+  IAH06: {},
   IQH03: {},
   IQH04: {
     msgNo: '1',
