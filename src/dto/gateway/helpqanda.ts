@@ -1,3 +1,4 @@
+/** The customer support inquiries' requests: payload and answer by request ID. */
 /** One inquiry of the IQH37 history. */
 export interface IQH37Element {
   spQuestionQuestionID?: string;
