@@ -25,10 +25,10 @@ const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
 const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
-const HelpQAndA = PendingScreen;
-const QaDetail = PendingScreen;
-const QaNewInput = PendingScreen;
-const QaNewInputComplete = PendingScreen;
+import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
+import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
+import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
+import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
 const RequestForCommentsInput = PendingScreen;
 const RequestForCommentsComplete = PendingScreen;
 
