@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapPastGuard, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
 
@@ -38,11 +38,7 @@ function payloadOf(log: HostRecord[], requestId: string): unknown {
   return call?.type === 'dao' ? call.params : undefined;
 }
 
-/** A tap past the layer's double-tap guard. */
-async function tapLater(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
-  await page.waitForTimeout(550);
-  await target.click();
-}
+const tapLater = tapPastGuard;
 
 async function expectPinKeptSecret(page: Page, consoleLines: string[]): Promise<void> {
   expect(await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))).not.toContain(PIN);
