@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { startBrowser, tapPastGuard, type HostHandle, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '../support/gatewaySamples';
-import { payloadOf, traffic } from '../support/hostTraffic';
+import { dialogsOf, payloadOf, traffic } from '../support/hostTraffic';
 import { scriptPayloads } from '../support/markupPayloads';
 
 let browser: LayerBrowser;
@@ -22,10 +22,6 @@ const CONFIRM_TITLE = 'お問い合わせ内容の確認';
 
 function picked(value: string) {
   return { answer: { result: { result: 'select', selected: value } } };
-}
-
-function dialogsOf(log: HostRecord[]): Array<{ dialogType: string; params: unknown[] }> {
-  return log.flatMap((r) => (r.type === 'dialog' ? [{ dialogType: r.dialogType, params: r.params }] : []));
 }
 
 /** Waits until `last` has crossed to the host, then a little longer, and answers the whole log. */
@@ -130,9 +126,9 @@ describe('new inquiry', () => {
       questionCategoryIdKbn: '1',
       question: 'Sorviからの質問：注文できない & 戻れない',
       screen: '<注文>画面',
-      osType: 'Android',
+      osType: 'iOS',
       browserType: '',
-      accessLineType: 'Wi-Fi',
+      accessLineType: '4G',
       place: 'スマートフォン',
       placeDetail: '',
       frequency: '今回が初めて',

@@ -77,13 +77,10 @@ export const IQH38_TROUBLE_SAMPLE = {
     '&lt;p&gt;再インストールしてください。&lt;/p&gt;一行目\r\n二行目&amp;lt;三&lt;a href="https://support.example.com/faq/"&gt;よくあるご質問&lt;/a&gt;',
 };
 
-/** The device's data as the host gives it. */
+/** The device's data as the host gives it (the root view reads osType too). */
 export const APPLICATION_INFO_SAMPLE = {
-  uuid: '00000000-0000-4000-8000-000000000000',
-  osType: 'Android',
-  osVersion: '14',
-  appVersion: '1.0.0',
-  deviceName: 'Sample Phone',
-  accessLineType: 'Wi-Fi',
-  carrier: 'Sample Mobile',
+  uuid: '00000000-0000-4000-8000-000000000001',
+  osType: 'iOS',
+  osVersion: '18.2',
+  accessLineType: '4G',
 };

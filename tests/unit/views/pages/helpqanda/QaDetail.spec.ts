@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer, HostRecord } from '../../../../support/fakeHost';
+import type { FakeAnswer } from '../../../../support/fakeHost';
 import { IQH38_TROUBLE_SAMPLE } from '../../../../support/gatewaySamples';
 import {
   button,
@@ -10,6 +10,7 @@ import {
   type,
   useFakeClock,
 } from '../../../../support/screenActions';
+import { dialogsOf } from '../../../../support/hostTraffic';
 import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
 
@@ -29,10 +30,6 @@ function open(
   answers: Record<string, FakeAnswer | FakeAnswer[]> = {},
 ) {
   return startLayer(ROUTE, { sessionStorage: stored, answers: { 'gwHttpDao:IQH38': answer, ...answers } });
-}
-
-function dialogs(log: HostRecord[]): Array<{ dialogType: string; params: unknown[] }> {
-  return log.flatMap((r) => (r.type === 'dialog' ? [{ dialogType: r.dialogType, params: r.params }] : []));
 }
 
 function storedQanda(layer: StartedLayer) {
@@ -122,7 +119,7 @@ describe('QaDetail', () => {
     const layer = await open(undefined, saved({ openAddQuestion: true, addQuestionText: text }));
     layer.host.pushDialogAnswer('customMessage', { answer: { result: 'CANCEL' } });
     await send(layer);
-    const last = dialogs(layer.host.log).at(-1);
+    const last = dialogsOf(layer.host.log).at(-1);
     if (shown) expect(last).toEqual({ dialogType: 'message', params: ['', shown, 'OK', ''] });
     else expect(last?.dialogType).toBe('customMessage');
     expect(traffic(layer.host)).not.toContain('gwHttpDao:IXH09');
@@ -132,7 +129,7 @@ describe('QaDetail', () => {
     const layer = await open();
     await writeFollowUp(layer, 'まだ<落ちる>');
     await send(layer);
-    expect(dialogs(layer.host.log).at(-1)).toEqual({
+    expect(dialogsOf(layer.host.log).at(-1)).toEqual({
       dialogType: 'customMessage',
       params: [
         'お問い合わせ内容の確認',
@@ -170,7 +167,7 @@ describe('QaDetail', () => {
     expect(eventsOf(layer.host, 'setTitle')).toEqual([{ name: 'setTitle', payload: { title } }]);
     await writeFollowUp(layer, '追加');
     await send(layer);
-    expect(dialogs(layer.host.log).at(-1)?.params[1]).toBe(
+    expect(dialogsOf(layer.host.log).at(-1)?.params[1]).toBe(
       `以下の内容で再度問い合わせます。<br><br>■お問い合わせ種類<br>${title}<br><br>■お問い合わせ内容<br>追加`,
     );
     expect(payloadOf(layer.host, 'IXH09')).toEqual({

@@ -11,19 +11,13 @@ import {
   type,
   useFakeClock,
 } from '../../../../support/screenActions';
+import { dialogsOf } from '../../../../support/hostTraffic';
+import { questionCategories } from '@/utils/HelpQandAUtil';
 import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
 
 const ROUTE = '/helpqanda/help-q-and-a/input';
-const CATEGORIES = [
-  { value: '8', name: 'お取引全般' },
-  { value: '7', name: '取引ツール' },
-  { value: '9', name: '入出金・入出庫' },
-  { value: '4', name: 'ご意見・ご要望' },
-  { value: '10', name: '各種手続き' },
-  { value: '1', name: '操作上のトラブルの質問' },
-  { value: '5', name: 'その他' },
-];
+const CATEGORIES = [...questionCategories];
 const FREQUENCIES = [
   { value: '毎回', name: '毎回' },
   { value: '数回に一回', name: '数回に一回' },
@@ -42,10 +36,6 @@ async function open(options: { answers?: Record<string, FakeAnswer | FakeAnswer[
       ...options.answers,
     },
   });
-}
-
-function dialogs(log: HostRecord[]): Array<{ dialogType: string; params: unknown[] }> {
-  return log.flatMap((r) => (r.type === 'dialog' ? [{ dialogType: r.dialogType, params: r.params }] : []));
 }
 
 /** The native reads and requests in order, without the root view's application info read at start. */
@@ -92,7 +82,7 @@ describe('QaNewInput', () => {
     layer.host.pushDialogAnswer('select', picked('毎回'));
     await tap(field(layer, 'qa-frequency-label'));
     expect(field(layer, 'qa-frequency-label').text()).toBe('毎回');
-    expect(dialogs(layer.host.log)).toEqual([
+    expect(dialogsOf(layer.host.log)).toEqual([
       { dialogType: 'select', params: [CATEGORIES, null, null, false, false] },
       { dialogType: 'select', params: [CATEGORIES, '1', null, false, false] },
       { dialogType: 'select', params: [FREQUENCIES, '', null, false, false] },
@@ -130,7 +120,7 @@ describe('QaNewInput', () => {
         : '発生時に利用していた画面が入力されていません。[M9010]\n' +
           '頻度が選択されていません。[M9009]\n' +
           '発生した操作上のトラブルの内容が入力されていません。[M9023]';
-      expect(dialogs(layer.host.log).at(-1)).toEqual({
+      expect(dialogsOf(layer.host.log).at(-1)).toEqual({
         dialogType: 'message',
         params: ['', expected, 'OK', ''],
       });
@@ -143,7 +133,7 @@ describe('QaNewInput', () => {
     await fillTrouble(layer);
     await type(layer.page.find('#qa-question'), ' 落ちる&\n再起動 ');
     await send(layer);
-    expect(dialogs(layer.host.log).at(-1)).toEqual({
+    expect(dialogsOf(layer.host.log).at(-1)).toEqual({
       dialogType: 'customMessage',
       params: [
         CONFIRM_TITLE,
@@ -165,9 +155,9 @@ describe('QaNewInput', () => {
       questionCategoryIdKbn: '1',
       question: 'Sorviからの質問： 落ちる&\n再起動 ',
       screen: 'ホーム<画面>',
-      osType: 'Android',
+      osType: 'iOS',
       browserType: '',
-      accessLineType: 'Wi-Fi',
+      accessLineType: '4G',
       place: 'スマートフォン',
       placeDetail: '',
       frequency: '数回に一回',
@@ -183,7 +173,7 @@ describe('QaNewInput', () => {
     await type(layer.page.find('#qa-question'), ' ');
     layer.host.pushDialogAnswer('customMessage', { answer: { result: 'CANCEL' } });
     await send(layer);
-    expect(dialogs(layer.host.log).at(-1)?.params[1]).toBe(
+    expect(dialogsOf(layer.host.log).at(-1)?.params[1]).toBe(
       '以下の内容で問い合わせます。<br><br>■お問い合わせ種類<br>その他<br><br>■お問い合わせ内容<br> ',
     );
     expect(traffic(layer.host)).not.toContain('gwHttpDao:IXH09');
@@ -258,7 +248,7 @@ describe('QaNewInput', () => {
       layer.host.pushDialogAnswer('message', { answer: { result } });
       layer.host.raise('navigationBackCallback');
       await settle();
-      expect(dialogs(layer.host.log).at(-1)).toEqual({
+      expect(dialogsOf(layer.host.log).at(-1)).toEqual({
         dialogType: 'message',
         params: ['', '入力中のお問い合わせ内容を破棄してもよろしいですか。', 'OK', 'キャンセル'],
       });
