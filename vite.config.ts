@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 // A web view may open the page from a file, where module scripts are refused:
@@ -35,18 +36,71 @@ function devBridgeStub(): Plugin {
   };
 }
 
+// Font Awesome's style sheet keeps its font faces and base classes but only the glyph rules the layer
+// draws (none today): the other 1,600 rules would be parsed and matched on every start for nothing.
+const FONT_AWESOME_GLYPHS: string[] = [];
+
+function fontAwesomeGlyphs(): Plugin {
+  return {
+    name: 'font-awesome-glyphs',
+    transform(code, id) {
+      if (!id.includes('@quasar/extras/fontawesome-v5/fontawesome-v5.css')) return null;
+      return code.replace(/\.fa-([\w-]+):before\s*\{\s*content:[^}]*\}\s*/g, (rule, name: string) =>
+        FONT_AWESOME_GLYPHS.includes(name) ? rule : '',
+      );
+    },
+  };
+}
+
+const URL_KEYS = [
+  ...readFileSync(new URL('./src/constants/url-info.ts', import.meta.url), 'utf8').matchAll(
+    /import\.meta\.env\.(URL_\w+)/g,
+  ),
+].map((m) => m[1]);
+
+// The example addresses serve the dev server, mock mode and the tests; a production build takes only the
+// environment's settings, and names the keys it leaves without an address.
+function urlSettings(mode: string): Plugin {
+  return {
+    name: 'url-settings',
+    config() {
+      if (mode === 'production' && process.env.MOCK_MODE !== 'true') return;
+      for (const [key, value] of Object.entries(loadEnv('example', process.cwd(), 'URL_')))
+        process.env[key] ??= value;
+    },
+    configResolved(config) {
+      if (mode !== 'production' || config.command !== 'build') return;
+      const unset = URL_KEYS.filter((key) => !process.env[key]);
+      if (unset.length)
+        config.logger.info(`URL settings without an address (${unset.length}): ${unset.join(', ')}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
   envPrefix: ['URL_', 'MOCK_MODE'],
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), classicScripts(), devBridgeStub()],
+  plugins: [
+    urlSettings(mode),
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    fontAwesomeGlyphs(),
+    classicScripts(),
+    devBridgeStub(),
+  ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // every text is a ready message function: the build without the message compiler serves
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
   },
   define: {
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     // Lets a production build drop the mock executor and its canned data.
     __MOCK_MODE_BUILD__: loadEnv(mode, process.cwd(), 'MOCK_MODE').MOCK_MODE === 'true',
   },
@@ -54,7 +108,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
     cssCodeSplit: false,
     rollupOptions: {
-      output: { format: 'iife', inlineDynamicImports: true },
+      output: { format: 'iife' },
     },
   },
 }));

@@ -12,6 +12,12 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
+import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
+import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
+import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
+import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
+import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
 const PasswordChangeInput = PendingScreen;
 const PasswordChangeComplete = PendingScreen;
@@ -25,12 +31,6 @@ const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
 const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
-import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
-import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
-import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
-import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
-const RequestForCommentsInput = PendingScreen;
-const RequestForCommentsComplete = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapPastGuard, type HostHandle, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '../support/gatewaySamples';
 import { dialogsOf, payloadOf, traffic } from '../support/hostTraffic';
@@ -61,11 +61,11 @@ describe('help page', () => {
       .poll(() => historyRows(page))
       .toEqual(['2026/12/10\n操作上のトラブルの質問\n回答', '2026/11/05\n--']);
 
-    await tapPastGuard(page, page.getByRole('button', { name: 'お問い合わせ', exact: true }));
+    await tapLater(page, page.getByRole('button', { name: 'お問い合わせ', exact: true }));
     await host.raise('modalCallback');
     await expect.poll(() => historyRows(page)).toEqual(['2026/11/05\n--']);
 
-    await tapPastGuard(page, page.locator('.question-row').first());
+    await tapLater(page, page.locator('.question-row').first());
     const log = await until(host, 'event:setTitle');
     expect(traffic(log, { routes: true }).slice(3)).toEqual([
       'event:openModal',
@@ -92,14 +92,14 @@ describe('new inquiry', () => {
         customMessage: [{ answer: { result: 'OK' } }],
       },
     });
-    await tapPastGuard(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
+    await tapLater(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
     await expect
       .poll(() => page.getByRole('button', { name: 'お問い合わせ種類' }).innerText())
       .toBe('操作上のトラブルの質問');
     await page.getByLabel('発生時に利用していた画面').fill('<注文>画面');
-    await tapPastGuard(page, page.getByRole('button', { name: '頻度' }));
+    await tapLater(page, page.getByRole('button', { name: '頻度' }));
     await page.getByLabel('発生した操作上のトラブル内容').fill('注文できない & 戻れない');
-    await tapPastGuard(page, page.getByRole('button', { name: '問い合わせる' }));
+    await tapLater(page, page.getByRole('button', { name: '問い合わせる' }));
     await page.waitForURL(/#\/helpqanda\/help-q-and-a\/complete$/);
 
     const log = await host.log();
@@ -137,7 +137,7 @@ describe('new inquiry', () => {
       .poll(() => page.locator('.complete--key-message').innerText())
       .toBe('お問い合わせありがとうございます。\n送信が完了しました。');
 
-    await tapPastGuard(page, page.getByRole('button', { name: '閉じる' }));
+    await tapLater(page, page.getByRole('button', { name: '閉じる' }));
     const closed = await until(host, 'event:close');
     expect(closed.filter((r) => r.type === 'event' && r.name === 'close')).toEqual([
       { type: 'event', name: 'close', payload: { actionType: 'ok' } },
@@ -148,9 +148,9 @@ describe('new inquiry', () => {
     const { page, host } = await browser.open(INPUT, {
       dialogAnswers: { select: [picked('10')] },
     });
-    await tapPastGuard(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
+    await tapLater(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
     await page.getByLabel('お問い合わせ内容').fill('住所を変更したい');
-    await tapPastGuard(page, page.getByRole('button', { name: '問い合わせる' }));
+    await tapLater(page, page.getByRole('button', { name: '問い合わせる' }));
     await page.waitForURL(/#\/helpqanda\/help-q-and-a\/complete$/);
     expect(payloadOf(await host.log(), 'IXH09')).toEqual({
       questionCategoryIdKbn: '10',
@@ -170,7 +170,7 @@ describe('new inquiry', () => {
     const { page, host } = await browser.open(INPUT, {
       dialogAnswers: { select: [picked('5')], message: [{ answer: { result: 'CANCEL' } }] },
     });
-    await tapPastGuard(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
+    await tapLater(page, page.getByRole('button', { name: 'お問い合わせ種類' }));
     await expect
       .poll(() => page.getByRole('button', { name: 'お問い合わせ種類' }).innerText())
       .toBe('その他');
@@ -197,7 +197,7 @@ describe('inquiry detail', () => {
       dialogAnswers: { customMessage: [{ answer: { result: 'OK' } }] },
     });
     await page.locator('.question-row').first().waitFor();
-    await tapPastGuard(page, page.locator('.question-row').first());
+    await tapLater(page, page.locator('.question-row').first());
     await page.waitForURL(/#\/helpqanda\/help-q-and-a\/detail$/);
     const opened = await until(host, 'event:setTitle');
     expect(payloadOf(opened, 'IQH38')).toEqual({ questionID: 'Q2' });
@@ -216,12 +216,12 @@ describe('inquiry detail', () => {
     expect(linkColour[0]).toBe(linkColour[1]);
     expect(await page.locator('.qa-detail--question').innerText()).toBe('起動すると<落ちる>\n毎回です');
 
-    await tapPastGuard(page, page.getByRole('button', { name: '追加で問い合わせる' }));
+    await tapLater(page, page.getByRole('button', { name: '追加で問い合わせる' }));
     await page.getByLabel('追加のお問い合わせ内容').fill('まだ落ちます');
     await page.reload();
     await expect.poll(() => page.getByLabel('追加のお問い合わせ内容').inputValue()).toBe('まだ落ちます');
 
-    await tapPastGuard(page, page.getByRole('button', { name: '問い合わせる' }));
+    await tapLater(page, page.getByRole('button', { name: '問い合わせる' }));
     await page.waitForURL(/#\/helpqanda\/help-q-and-a\/complete$/);
     const sent = await host.log();
     expect(traffic(sent, { routes: true })).toEqual([
@@ -244,7 +244,7 @@ describe('inquiry detail', () => {
       frequency: '毎回',
     });
 
-    await tapPastGuard(page, page.getByRole('button', { name: '閉じる' }));
+    await tapLater(page, page.getByRole('button', { name: '閉じる' }));
     await page.waitForURL(/#\/helpqanda\/help-q-and-a$/);
     await until(host, 'route:/helpqanda/help-q-and-a');
     expect(traffic(await host.log())).not.toContain('event:close');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapPastGuard, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapLater, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
 
@@ -37,8 +37,6 @@ function payloadOf(log: HostRecord[], requestId: string): unknown {
   const call = log.find((r) => r.type === 'dao' && r.dao === 'gwHttpDao' && r.method === requestId);
   return call?.type === 'dao' ? call.params : undefined;
 }
-
-const tapLater = tapPastGuard;
 
 async function expectPinKeptSecret(page: Page, consoleLines: string[]): Promise<void> {
   expect(await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))).not.toContain(PIN);

@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -48,8 +48,8 @@ function serveDist(distDir: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** A tap once the layer's double-tap guard has let go of the last one. */
-export async function tapPastGuard(page: Page, target: Locator): Promise<void> {
+/** A tap past the layer's double-tap guard. */
+export async function tapLater(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(550);
   await target.click();
 }

@@ -203,6 +203,8 @@ const gwHttpDao: Record<string, unknown> = {
     loginId: 'sample01',
   },
   IXH09: {},
+  // the comments form reads nothing of the answer
+  IXH01: {},
   getNotification: [
     {
       msgNo: '1',
