@@ -12,6 +12,10 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
+import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
+import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
+import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
 import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
 import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
@@ -27,10 +31,6 @@ const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
 const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
-const HelpQAndA = PendingScreen;
-const QaDetail = PendingScreen;
-const QaNewInput = PendingScreen;
-const QaNewInputComplete = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

@@ -62,3 +62,48 @@ export const LOGIN_SESSION_SAMPLE = {
   optionSumAmt: '120000',
   nightBatchFlg: 'false',
 };
+
+/** The inquiry history: an answered trouble inquiry, then one of a code outside the category table. */
+export const IQH37_SAMPLE = {
+  list: [
+    {
+      spQuestionQuestionID: 'Q2',
+      spQuestionInputDtTm: '20261210103000',
+      spQuestionQuestionCategoryIdKbn: '1',
+      spQuestionQuestionStatusKbn: '4',
+    },
+    {
+      spQuestionQuestionID: 'Q1',
+      spQuestionInputDtTm: '20261105142000',
+      spQuestionQuestionCategoryIdKbn: '01',
+      spQuestionQuestionStatusKbn: '1',
+    },
+  ],
+};
+
+/** An answered inquiry of the trouble category, with its trouble details. */
+export const IQH38_TROUBLE_SAMPLE = {
+  spQuestionQuestionID: 'Q2',
+  spQuestionInputDtTm: '20261210103000',
+  spQuestionQuestionCategoryIdKbn: '1',
+  spQuestionQuestion: '起動すると<落ちる>\n毎回です',
+  spQuestionAddScreen: 'ホーム',
+  spQuestionAddFrequency: '毎回',
+  spQuestionAddOsType: 'iOS',
+  spQuestionAddBrowserType: '',
+  spQuestionAddAccessLineType: '5G',
+  spQuestionAddPlace: 'スマートフォン',
+  spQuestionAddPlaceDetail: '',
+  spAnswerQuestionID: 'Q2',
+  spAnswerAnswerDtTm: '20261211093000',
+  spAnswerAnswer:
+    '&lt;p&gt;再インストールしてください。&lt;/p&gt;一行目\r\n二行目&amp;lt;三&lt;a href="https://support.example.com/faq/"&gt;よくあるご質問&lt;/a&gt;',
+};
+
+/** The device's data as the host gives it (the root view reads osType too). */
+export const APPLICATION_INFO_SAMPLE = {
+  uuid: '00000000-0000-4000-8000-000000000001',
+  osType: 'iOS',
+  osVersion: '18.2',
+  accessLineType: '4G',
+};

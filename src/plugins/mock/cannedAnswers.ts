@@ -78,24 +78,23 @@ const gwHttpDao: Record<string, unknown> = {
     ],
   },
   IQH38: {
-    inquiries: [
-      {
-        spQuestionQuestionID: '1001',
-        spQuestionInputDtTm: '20261210103000',
-        spQuestionQuestionCategoryIdKbn: '1',
-        spQuestionAddScreen: 'ホーム',
-        spQuestionAddFrequency: '毎回',
-        spQuestionQuestion: 'アプリが起動しません。',
-        spAnswerQuestionID: '1001',
-        spAnswerAnswerDtTm: '20261211093000',
-        spAnswerAnswer: 'お問い合わせありがとうございます。&lt;br&gt;アプリを再インストールしてください。',
-        spQuestionAddOsType: 'Android',
-        spQuestionAddBrowserType: '',
-        spQuestionAddAccessLineType: 'Wi-Fi',
-        spQuestionAddPlace: '自宅',
-        spQuestionAddPlaceDetail: '',
-      },
-    ],
+    inquiries: {
+      spQuestionQuestionID: '1001',
+      spQuestionInputDtTm: '20261210103000',
+      spQuestionQuestionCategoryIdKbn: '1',
+      spQuestionAddScreen: 'ホーム',
+      spQuestionAddFrequency: '毎回',
+      spQuestionQuestion: 'アプリが起動しません。\n再起動しても同じです。',
+      spAnswerQuestionID: '1001',
+      spAnswerAnswerDtTm: '20261211093000',
+      spAnswerAnswer:
+        'お問い合わせありがとうございます。&lt;br&gt;アプリを再インストールしてください。\r\n詳しくは&lt;a href="https://www.example.com/faq"&gt;よくあるご質問&lt;/a&gt;をご覧ください。',
+      spQuestionAddOsType: 'Android',
+      spQuestionAddBrowserType: '',
+      spQuestionAddAccessLineType: 'Wi-Fi',
+      spQuestionAddPlace: 'スマートフォン',
+      spQuestionAddPlaceDetail: '',
+    },
   },
   IQH54: {
     valueList: [
@@ -206,6 +205,7 @@ const gwHttpDao: Record<string, unknown> = {
     custCode: '123456',
     loginId: 'sample01',
   },
+  IXH09: {},
   // the comments form reads nothing of the answer
   IXH01: {},
   getNotification: [
