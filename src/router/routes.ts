@@ -12,6 +12,7 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
 
 const PasswordChangeInput = PendingScreen;
 const PasswordChangeComplete = PendingScreen;
@@ -23,7 +24,6 @@ const MarginNotification = PendingScreen;
 const FutureOptionNotification = PendingScreen;
 const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
-const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
 const HelpQAndA = PendingScreen;
 const QaDetail = PendingScreen;
