@@ -21,13 +21,13 @@ export const notificationTabs: readonly NotificationTab[] = [
   },
   {
     name: 'veltra',
-    label: 'Veltra証券からのお知らせ',
+    label: 'Veltra証券',
     screenName: 'お知らせ一覧(Veltra証券からのお知らせ)',
   },
   { name: 'stock', label: '株式銘柄情報', screenName: 'お知らせ一覧(株式銘柄情報)' },
   {
     name: 'confirmed',
-    label: '確認済のお知らせ',
+    label: '確認済',
     screenName: 'お知らせ一覧(確認済のお知らせ)',
   },
 ];

@@ -59,7 +59,7 @@ describe('NotificationInquiry', () => {
     expect(reads(host)).toEqual([true]);
     expect(screens(host)).toEqual(['お知らせ一覧(個別のご連絡)']);
     expect(shownTab(page)).toBe('お客様へのご連絡1');
-    expect(tabOf(page, 'Veltra').text()).toBe('Veltra証券からのお知らせ1');
+    expect(tabOf(page, 'Veltra').text()).toBe('Veltra証券1');
     expect(tabOf(page, '株式銘柄情報').text()).toBe('株式銘柄情報');
     // the title is text: its markup shows as typed
     expect(rows(page)).toEqual([
