@@ -139,6 +139,20 @@ describe('NotificationInquiry', () => {
     expect(reads(host)).toEqual([true]);
     expect(JSON.parse(window.sessionStorage.getItem('vuex')!).notificationMod.tabType).toBe('stock');
   });
+
+  it('reads the confirmed list afresh every time its tab is chosen', async () => {
+    const { host, page } = await open([
+      { value: NOTIFICATION_CURRENT_SAMPLE },
+      { value: NOTIFICATION_CONFIRMED_SAMPLE },
+      { value: [] },
+    ]);
+    await tap(tabOf(page, '確認済'));
+    expect(rows(page)).toEqual(['確認済のご連絡2026/11/01 09:00']);
+    await tap(tabOf(page, '株式銘柄情報'));
+    await tap(tabOf(page, '確認済'));
+    expect(reads(host)).toEqual([true, false, false]);
+    expect(page.text()).toContain('お知らせはありません。');
+  });
 });
 
 describe('pull-to-refresh', () => {
