@@ -203,6 +203,8 @@ const gwHttpDao: Record<string, unknown> = {
     custCode: '123456',
     loginId: 'sample01',
   },
+  // the comments form reads nothing of the answer
+  IXH01: {},
   // one list for both reads: the current tabs and the confirmed tab alike show these entries
   getNotification: [
     {
