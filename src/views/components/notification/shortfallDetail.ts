@@ -1,6 +1,7 @@
 import type BigNumber from 'bignumber.js';
 import type { UrlKey } from '@/constants/url-info';
 import type { IQH10Response, MarginInsufficientDetail } from '@/dto/IQH10Response';
+import { convDateStr, toNumberStr } from '@/filter';
 import { message, textLines, type MessageKey } from '@/i18n';
 import { Decimal } from '@/utils/Decimal';
 
@@ -129,4 +130,48 @@ export function explanationLines(key: MessageKey, linkCount: number): Explanatio
       .map((piece, index): ExplanationPart => (index % 2 === 0 ? { text: piece } : { link: Number(piece) }))
       .filter((part) => !('text' in part) || part.text !== ''),
   );
+}
+
+/** Display words of the shortfall bodies. */
+export const shortfallWords = {
+  limitDt: '期日',
+  accrualDt: '発生日',
+  status: '状況',
+  unresolvedAmount: '未解消金額',
+  unresolvedAmountRepay: '未解消返済額',
+  yen: '円',
+  empty: '該当する情報はありません。',
+} as const;
+
+// The entry's cleared code as the notices name the state.
+const clearedStatus: Readonly<Record<string, string>> = { '0': '未解消', '1': '解消' };
+
+export interface ShownField {
+  label: string;
+  value: string;
+}
+
+function amountText(amount: BigNumber | undefined): string {
+  const shown = toNumberStr(amount);
+  return shown === '--' ? shown : `${shown}${shortfallWords.yen}`;
+}
+
+/** The due date that heads a row's fields. */
+export function limitDtText(row: ShortfallRow): string {
+  return convDateStr(row.limitDt, 'YYYYMMDD', 'YYYY/MM/DD');
+}
+
+/** What a row shows under its due date; the amounts in the additional deposit body only. */
+export function shownFields(row: ShortfallRow, withAmounts: boolean): ShownField[] {
+  const status = row.cleardKbn ?? '';
+  const fields: ShownField[] = [
+    { label: shortfallWords.accrualDt, value: convDateStr(row.accrualDt, 'YYYYMMDD', 'YYYY/MM/DD') },
+    { label: shortfallWords.status, value: Object.hasOwn(clearedStatus, status) ? clearedStatus[status] : '--' },
+  ];
+  if (!withAmounts) return fields;
+  return [
+    ...fields,
+    { label: shortfallWords.unresolvedAmount, value: amountText(row.unresolvedAmount) },
+    { label: shortfallWords.unresolvedAmountRepay, value: amountText(row.unresolvedAmountRepay) },
+  ];
 }
