@@ -12,6 +12,7 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import NotificationDetail from '@/views/pages/notification/NotificationDetail.vue';
 
 const PasswordChangeInput = PendingScreen;
 const PasswordChangeComplete = PendingScreen;
@@ -24,7 +25,6 @@ const FutureOptionNotification = PendingScreen;
 const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
 const NotificationInquiry = PendingScreen;
-const NotificationDetail = PendingScreen;
 const HelpQAndA = PendingScreen;
 const QaDetail = PendingScreen;
 const QaNewInput = PendingScreen;

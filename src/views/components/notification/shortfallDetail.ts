@@ -166,7 +166,10 @@ export function shownFields(row: ShortfallRow, withAmounts: boolean): ShownField
   const status = row.cleardKbn ?? '';
   const fields: ShownField[] = [
     { label: shortfallWords.accrualDt, value: convDateStr(row.accrualDt, 'YYYYMMDD', 'YYYY/MM/DD') },
-    { label: shortfallWords.status, value: Object.hasOwn(clearedStatus, status) ? clearedStatus[status] : '--' },
+    {
+      label: shortfallWords.status,
+      value: Object.hasOwn(clearedStatus, status) ? clearedStatus[status] : '--',
+    },
   ];
   if (!withAmounts) return fields;
   return [

@@ -1,13 +1,15 @@
+import type { NotificationItem } from '@/dto/NotificationItem';
 import type { InsufficientPayload, MessagePayload } from '@/store/notificationMod';
 
 /** The fields of a list entry that the detail screen itself reads. */
-export interface DetailEntry {
-  msgNo: string;
-  isRead?: boolean | null;
-  isInsufficientMessage?: boolean | null;
-  insufficientMessageAdminKbn?: string | null;
-  insufficientMessageClearedKbn?: string | null;
-}
+export type DetailEntry = Pick<
+  NotificationItem,
+  | 'msgNo'
+  | 'isRead'
+  | 'isInsufficientMessage'
+  | 'insufficientMessageAdminKbn'
+  | 'insufficientMessageClearedKbn'
+>;
 
 export type DetailType = 'message' | 'additional_deposit' | 'additional_collateral' | 'insufficient';
 
