@@ -2,7 +2,7 @@ import { $apiGetRequest } from '@/extensions/apiRequest';
 import type { NotificationItem } from '@/dto/NotificationItem';
 
 /** The host answers this read itself; it stands for the gateway's notification list. */
-export const getNotificationMethod = 'getNotification';
+export const getNotificationMethod = 'getNotification' as const;
 
 /** The shortfall kind of the due date of the Quobal margin positions, which has no detail body. */
 export const quobalAdminKbn = '-1';
@@ -11,7 +11,7 @@ export const quobalAdminKbn = '-1';
 export class NotificationUtil {
   /** `isCurrent` true: every entry but the confirmed ones; false: the confirmed ones. */
   static inquiryNotification(isCurrent: boolean): Promise<NotificationItem[]> {
-    return $apiGetRequest<NotificationItem[]>(getNotificationMethod, { isCurrent });
+    return $apiGetRequest(getNotificationMethod, { isCurrent });
   }
 
   static isInsufficient(item: NotificationItem): boolean {
