@@ -4,6 +4,14 @@ import type { HostRecord } from '../../../../support/fakeHost';
 import { payloadOf, swipe, traffic, useFakeClock } from '../../../../support/screenActions';
 import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
+import {
+  detailTypeOf,
+  handOffOf,
+  pagedIndex,
+  swipeHints,
+  unreadOnlyFrom,
+  type DetailEntry,
+} from '@/views/pages/notification/notificationDetail';
 
 const M9030 = '指定したお知らせはありません。';
 const DEPOSIT_HEADLINE =
@@ -264,5 +272,139 @@ describe('NotificationDetail back key', () => {
     await settle();
     await router.push('/close');
     expect(router.currentRoute.value.path).toBe(detailRoute('individual', 'M1'));
+  });
+});
+
+const messageEntry = (fields: Partial<DetailEntry> = {}): DetailEntry => ({ msgNo: 'M1', ...fields });
+const shortfallEntry = (kind: string | undefined, cleared?: string): DetailEntry => ({
+  msgNo: 'S1',
+  isRead: true,
+  isInsufficientMessage: true,
+  insufficientMessageAdminKbn: kind,
+  insufficientMessageClearedKbn: cleared,
+});
+
+describe('the body and hand-off of an entry', () => {
+  it.each([
+    // entry, tab, body, store action and payload
+    [
+      messageEntry(),
+      'individual',
+      'message',
+      'setMessage',
+      { msgNo: 'M1', isRead: false, tabType: 'individual' },
+    ],
+    [
+      messageEntry({ isRead: true }),
+      'veltra',
+      'message',
+      'setMessage',
+      { msgNo: 'M1', isRead: true, tabType: 'veltra' },
+    ],
+    [
+      messageEntry({ isRead: null }),
+      '',
+      'message',
+      'setMessage',
+      { msgNo: 'M1', isRead: false, tabType: 'individual' },
+    ],
+    [
+      messageEntry({ isInsufficientMessage: false, insufficientMessageAdminKbn: '1' }),
+      'individual',
+      'message',
+      'setMessage',
+      { msgNo: 'M1', isRead: false, tabType: 'individual' },
+    ],
+    [
+      shortfallEntry('1', '0'),
+      'individual',
+      'additional_deposit',
+      'setInsufficient',
+      { cleardKbn: '0', tabType: 'individual' },
+    ],
+    [
+      shortfallEntry('2', '1'),
+      'individual',
+      'additional_collateral',
+      'setInsufficient',
+      { cleardKbn: '1', tabType: 'individual' },
+    ],
+    [
+      shortfallEntry('3', ''),
+      'individual',
+      'insufficient',
+      'setInsufficient',
+      { cleardKbn: '2', tabType: 'individual' },
+    ],
+    [
+      shortfallEntry('3'),
+      'individual',
+      'insufficient',
+      'setInsufficient',
+      { cleardKbn: '2', tabType: 'individual' },
+    ],
+    [
+      shortfallEntry('4', '0'),
+      'individual',
+      null,
+      'setInsufficient',
+      { cleardKbn: '0', tabType: 'individual' },
+    ],
+    [shortfallEntry(''), 'individual', null, 'setInsufficient', { cleardKbn: '2', tabType: 'individual' }],
+    [
+      shortfallEntry(undefined),
+      'individual',
+      null,
+      'setInsufficient',
+      { cleardKbn: '2', tabType: 'individual' },
+    ],
+    [shortfallEntry('-1'), 'individual', null, 'setInsufficient', { cleardKbn: '2', tabType: 'individual' }],
+    [
+      shortfallEntry('1'),
+      'confirmed',
+      'message',
+      'setInsufficient',
+      { cleardKbn: '2', tabType: 'confirmed' },
+    ],
+    [shortfallEntry('2'), 'other', 'message', 'setInsufficient', { cleardKbn: '2', tabType: 'other' }],
+  ] as const)('%j on tab %j: body %j, %s %j', (entry, tab, body, action, payload) => {
+    expect(detailTypeOf(entry, tab)).toBe(body);
+    expect(handOffOf(entry, tab)).toEqual({ action, payload });
+  });
+});
+
+describe('unreadOnlyFrom', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['false', false],
+    [undefined, false],
+    [['true'], false],
+  ])('query %j pages unread messages only: %s', (query, expected) => {
+    expect(unreadOnlyFrom(query)).toBe(expected);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    [0, 1, { prevFlag: false, nextFlag: false }],
+    [0, 3, { prevFlag: false, nextFlag: true }],
+    [1, 3, { prevFlag: true, nextFlag: true }],
+    [2, 3, { prevFlag: true, nextFlag: false }],
+  ])('entry %i of %i shows the hints %j', (index, length, hints) => {
+    expect(swipeHints(index, length)).toEqual(hints);
+  });
+
+  it.each([
+    [0, 3, 'prev', null],
+    [0, 3, 'next', 1],
+    [2, 3, 'next', null],
+    [2, 3, 'prev', 1],
+    [0, 1, 'next', null],
+    [1, 3, 'current', null],
+    [1, 3, 'other', null],
+  ])('from entry %i of %i a swipe to %j leads to %j', (index, length, slide, expected) => {
+    expect(pagedIndex(index, length, slide)).toBe(expected);
   });
 });
