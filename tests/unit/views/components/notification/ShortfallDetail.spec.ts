@@ -11,7 +11,6 @@ import { advanceClock, mountComponent } from '../../../../support/mountComponent
 import { payloadOf, traffic } from '../../../../support/screenActions';
 import { settle } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
-import type { MarginInsufficientDetail } from '@/dto/IQH10Response';
 import { message } from '@/i18n';
 import {
   additionalCollateralBody,
@@ -196,19 +195,6 @@ describe('shortfall detail bodies', () => {
   });
 });
 
-const RECORD: MarginInsufficientDetail = {
-  adminKbn: '1',
-  historyKbn: '2',
-  cleardKbn: '0',
-  accrualDt: '20261201',
-  limitDt: '20261204',
-  deptKeepRate: '18.5',
-  uncleardAmtMrg: '123456',
-  positionRefundAmt: '617280',
-  portionInCash: '0',
-  refundInCash: '0',
-};
-
 describe('shortfallRowsFrom', () => {
   it.each([
     ['4', true],
@@ -221,14 +207,11 @@ describe('shortfallRowsFrom', () => {
   });
 
   it('numbers the rows from "0" in the answer order and copies every field unchanged', () => {
-    const second = { ...RECORD, limitDt: '20261205' };
+    const second = { ...ENTRY, limitDt: '20261205' };
     const third = { adminKbn: '1' };
-    const { detailList } = shortfallRowsFrom(
-      { marginInsufficientDetailList: [RECORD, second, third] },
-      false,
-    );
+    const { detailList } = shortfallRowsFrom({ marginInsufficientDetailList: [ENTRY, second, third] }, false);
     expect(detailList).toEqual([
-      { ...RECORD, id: '0' },
+      { ...ENTRY, id: '0' },
       { ...second, id: '1' },
       { ...third, id: '2' },
     ]);
@@ -243,10 +226,10 @@ describe('shortfallRowsFrom', () => {
 
   it('leaves both amounts out while the night batch runs, and every other field as it came', () => {
     const { detailList } = shortfallRowsFrom(
-      { nightBatchFlg: '4', marginInsufficientDetailList: [RECORD] },
+      { nightBatchFlg: '4', marginInsufficientDetailList: [ENTRY] },
       true,
     );
-    expect(detailList).toEqual([{ ...RECORD, id: '0' }]);
+    expect(detailList).toEqual([{ ...ENTRY, id: '0' }]);
   });
 
   it.each([
@@ -256,7 +239,7 @@ describe('shortfallRowsFrom', () => {
     [{ uncleardAmtMrg: '1,000', positionRefundAmt: 'abc' }, 'NaN', 'NaN'],
   ])('turns the amounts of %j into decimals each on its own', (amounts, amount, repay) => {
     const [row] = shortfallRowsFrom(
-      { nightBatchFlg: '0', marginInsufficientDetailList: [{ ...RECORD, ...amounts }] },
+      { nightBatchFlg: '0', marginInsufficientDetailList: [{ ...ENTRY, ...amounts }] },
       true,
     ).detailList;
     expect(row.unresolvedAmount?.toFixed()).toBe(amount);
@@ -266,8 +249,8 @@ describe('shortfallRowsFrom', () => {
   });
 
   it('adds no amounts in the bodies that do not show them', () => {
-    const [row] = shortfallRowsFrom({ marginInsufficientDetailList: [RECORD] }, false).detailList;
-    expect(row).toEqual({ ...RECORD, id: '0' });
+    const [row] = shortfallRowsFrom({ marginInsufficientDetailList: [ENTRY] }, false).detailList;
+    expect(row).toEqual({ ...ENTRY, id: '0' });
   });
 });
 
