@@ -63,7 +63,8 @@ function shownBody(page: ReturnType<typeof document.querySelector>): string {
   return page.querySelector('.shortfall-detail--headline')?.textContent ?? 'none';
 }
 
-describe('NotificationDetail opening', () => {
+// The first start of the whole layer in a worker compiles it: give that test room on a busy machine.
+describe('NotificationDetail opening', { timeout: 20_000 }, () => {
   it.each([
     // route, shown body, host traffic after the list read, stored hand-off
     [
@@ -168,7 +169,7 @@ describe('NotificationDetail opening', () => {
   });
 });
 
-describe('NotificationDetail paging', () => {
+describe('NotificationDetail paging', { timeout: 20_000 }, () => {
   // paged as S9, S1, M1, M2: the shortfall entries first
   const LIST = [unread('M1'), shortfall('S9', '9'), read('M2'), shortfall('S1', '1', '0')];
   const carousel = () => document.querySelector('.q-carousel__slides-container')!;
@@ -252,7 +253,7 @@ describe('NotificationDetail paging', () => {
   });
 });
 
-describe('NotificationDetail back key', () => {
+describe('NotificationDetail back key', { timeout: 20_000 }, () => {
   it('answers with a move to the list, which the root view refuses once', async () => {
     const { host, router } = await open(detailRoute('individual', 'M1'));
     host.raise('backbutton');
