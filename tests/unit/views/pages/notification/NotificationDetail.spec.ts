@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NotificationItem } from '@/dto/NotificationItem';
 import type { HostRecord } from '../../../../support/fakeHost';
-import { payloadOf, swipe, traffic, useFakeClock } from '../../../../support/screenActions';
+import { payloadOf, swipe, tap, traffic, useFakeClock } from '../../../../support/screenActions';
 import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
 import {
@@ -250,6 +250,19 @@ describe('NotificationDetail paging', { timeout: 20_000 }, () => {
     await afterTheSlide();
     expect(traffic(host)).toEqual(['gwHttpDao:getNotification', 'gwHttpDao:IQH10', 'windowClose']);
     expect(shownBody(document.querySelector('#detailContentAreaId'))).toBe('none');
+  });
+});
+
+describe('NotificationDetail shortfall links', { timeout: 20_000 }, () => {
+  it('opens nothing for a link whose address is not configured, and the other links still open', async () => {
+    vi.stubEnv('URL_CALL_CENTRE', undefined);
+    useFakeClock();
+    const { host, page } = await open(detailRoute('individual', 'S1'));
+    await tap(page.find('#link4'));
+    await tap(page.find('#link5'));
+    expect(eventsOf(host, 'openBrowser')).toEqual([
+      { name: 'openBrowser', payload: { url: 'https://www.example.com/risk-and-commission.html' } },
+    ]);
   });
 });
 
