@@ -13,6 +13,9 @@ import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepos
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
 import NotificationDetail from '@/views/pages/notification/NotificationDetail.vue';
+import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
+import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
+import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
 const PasswordChangeInput = PendingScreen;
 const PasswordChangeComplete = PendingScreen;
@@ -24,13 +27,10 @@ const MarginNotification = PendingScreen;
 const FutureOptionNotification = PendingScreen;
 const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
-const NotificationInquiry = PendingScreen;
 const HelpQAndA = PendingScreen;
 const QaDetail = PendingScreen;
 const QaNewInput = PendingScreen;
 const QaNewInputComplete = PendingScreen;
-const RequestForCommentsInput = PendingScreen;
-const RequestForCommentsComplete = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

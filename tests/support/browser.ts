@@ -4,7 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
 
 // LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -46,6 +46,12 @@ function serveDist(distDir: string): Promise<Server> {
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** A tap past the layer's double-tap guard. */
+export async function tapLater(page: Page, target: Locator): Promise<void> {
+  await page.waitForTimeout(550);
+  await target.click();
 }
 
 /** Reads and drives the fake host inside the page. */
@@ -190,4 +196,16 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       await new Promise((r) => server.close(r));
     },
   };
+}
+
+/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
+export async function pullToRefresh(page: Page, area = '.q-tab-panel .q-pull-to-refresh'): Promise<void> {
+  const box = await page.locator(area).first().boundingBox();
+  if (!box) throw new Error('no pull-to-refresh area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
 }

@@ -39,3 +39,84 @@ export const IQH55_RECEIPTS_SAMPLE = {
 };
 
 export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' };
+
+/**
+ * A notification list read with `isCurrent` true: a shortfall entry of kind "1" and one of kind "-1"
+ * (the Quobal due date) among ordinary entries of the three current tabs, read and unread.
+ */
+export const NOTIFICATION_CURRENT_SAMPLE = [
+  {
+    msgNo: '101',
+    msgTitle: 'ご登録内容確認のお願い',
+    dispStartDtTm: '20261220090000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '901',
+    msgTitle: '追加保証金発生のお知らせ',
+    dispStartDtTm: '20261221080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '1',
+    insufficientMessageClearedKbn: '2',
+  },
+  {
+    msgNo: '201',
+    msgTitle: 'システムメンテナンスのお知らせ',
+    dispStartDtTm: '20261219170000',
+    tabType: 'veltra',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '102',
+    msgTitle: '<b>重要</b> 取引報告書のご案内',
+    dispStartDtTm: '20261218100000',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '902',
+    msgTitle: 'Quobal建玉の期日のお知らせ',
+    dispStartDtTm: '20261217080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '-1',
+    insufficientMessageClearedKbn: '',
+  },
+  {
+    msgNo: '202',
+    msgTitle: '年末年始の営業日のお知らせ',
+    dispStartDtTm: '20261216090000',
+    tabType: 'veltra',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '301',
+    msgTitle: '株式分割のお知らせ',
+    dispStartDtTm: '20261215150000',
+    tabType: 'stock',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+];
+
+/** A notification list read with `isCurrent` false: the confirmed entries. */
+export const NOTIFICATION_CONFIRMED_SAMPLE = [
+  {
+    msgNo: '501',
+    msgTitle: '確認済のご連絡',
+    dispStartDtTm: '20261101090000',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+];

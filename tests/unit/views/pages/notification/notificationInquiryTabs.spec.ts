@@ -5,7 +5,7 @@ import {
   createMessageList,
   getUnreadCountMessage,
   screenNameOfTab,
-} from '@/views/pages/notification/notificationInquiry';
+} from '@/views/pages/notification/notificationInquiryTabs';
 
 const messages = (count: number, fields: Partial<NotificationItem>): NotificationItem[] =>
   Array.from({ length: count }, (_, i) => ({ msgNo: `${fields.tabType ?? 'x'}${i}`, ...fields }));

@@ -10,8 +10,6 @@ export interface NotificationTab {
   label: string;
   /** What the native analytics get when the tab is shown. */
   screenName: string;
-  /** Whether the tab carries an unread badge. */
-  badge: boolean;
 }
 
 /** The tab bar, in its order. */
@@ -20,20 +18,17 @@ export const notificationTabs: readonly NotificationTab[] = [
     name: 'individual',
     label: 'お客様へのご連絡',
     screenName: 'お知らせ一覧(個別のご連絡)',
-    badge: true,
   },
   {
     name: 'veltra',
-    label: 'Veltra証券からのお知らせ',
+    label: 'Veltra証券',
     screenName: 'お知らせ一覧(Veltra証券からのお知らせ)',
-    badge: true,
   },
-  { name: 'stock', label: '株式銘柄情報', screenName: 'お知らせ一覧(株式銘柄情報)', badge: false },
+  { name: 'stock', label: '株式銘柄情報', screenName: 'お知らせ一覧(株式銘柄情報)' },
   {
     name: 'confirmed',
-    label: '確認済のお知らせ',
+    label: '確認済',
     screenName: 'お知らせ一覧(確認済のお知らせ)',
-    badge: false,
   },
 ];
 
