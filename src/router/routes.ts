@@ -16,6 +16,7 @@ import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
 import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
 import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
 import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
+import NotificationDetail from '@/views/pages/notification/NotificationDetail.vue';
 import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
 import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
 import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
@@ -30,7 +31,6 @@ import MarginNotification from '@/views/pages/login/notification/MarginNotificat
 import FutureOptionNotification from '@/views/pages/login/notification/FutureOptionNotification.vue';
 const PasswordChange = PendingScreen;
 const TradePinChange = PendingScreen;
-const NotificationDetail = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },
