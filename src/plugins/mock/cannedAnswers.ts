@@ -5,6 +5,8 @@ const gwHttpDao: Record<string, unknown> = {
   IA005: {},
   IAH02: {},
   IAH03: {},
+  IAH09: {},
+  IAH10: {},
   IQH03: {},
   IQH04: {
     msgNo: '1',
