@@ -20,3 +20,12 @@ export {
 } from './eventBus';
 export { nativeDialogPlugin, showDialog, showSelect, showMessage, showCustomMessage } from './nativeDialog';
 export { addHostEventListener, removeHostEventListener, closeWindow } from './hostEvents';
+export {
+  useHostEvent,
+  useScreenOpening,
+  usePullToRefresh,
+  emitClose,
+  type FailureOutcome,
+} from './screenLifecycle';
+export type { HostEventPayloads, RouteReport, SentEventName } from './hostTypes';
+export type { HostEventName } from './hostEvents';
