@@ -63,7 +63,9 @@ export function useCredentialChange(change: CredentialChange): {
  * customer on a form that can no longer succeed, so it is only logged (never with the value).
  */
 export async function saveChangedCredential(key: 'loginPassword' | 'tradePin', value: string): Promise<void> {
-  await setApplicationProperty(key, value).catch((failure: unknown) => logFailure(`saving the ${key}`, failure));
+  await setApplicationProperty(key, value).catch((failure: unknown) =>
+    logFailure(`saving the ${key}`, failure),
+  );
 }
 
 /** The saved trade PIN follows a change only while the customer keeps it saved. */

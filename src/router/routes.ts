@@ -13,16 +13,16 @@ import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepos
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
 
-const PasswordChangeInput = PendingScreen;
-const PasswordChangeComplete = PendingScreen;
-const TradePinChangeInput = PendingScreen;
-const TradePinChangeComplete = PendingScreen;
+import PasswordChangeInput from '@/views/pages/account/PasswordChangeInput.vue';
+import PasswordChangeComplete from '@/views/pages/account/PasswordChangeComplete.vue';
+import TradePinChangeInput from '@/views/pages/account/TradePinChangeInput.vue';
+import TradePinChangeComplete from '@/views/pages/account/TradePinChangeComplete.vue';
 const ConsentElectronicDelivery = PendingScreen;
 const ConfirmPreContractDoc = PendingScreen;
 const MarginNotification = PendingScreen;
 const FutureOptionNotification = PendingScreen;
-const PasswordChange = PendingScreen;
-const TradePinChange = PendingScreen;
+import PasswordChange from '@/views/pages/login/PasswordChange.vue';
+import TradePinChange from '@/views/pages/login/TradePinChange.vue';
 const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
 const HelpQAndA = PendingScreen;
