@@ -1,16 +1,13 @@
-/** The gateway error code that a failure carries in `state`, or the empty text. */
-export function failureState(failure: unknown): string {
-  return typeof failure === 'object' && failure !== null && 'state' in failure
-    ? String((failure as { state: unknown }).state)
-    : '';
-}
-
 /**
  * Where a failure ends an action and the screen stays as it is, the console gets one line with the
  * gateway error code only: the failure object may echo the request, and with it the trade PIN.
  */
 export function logFailure(what: string, failure: unknown): void {
-  console.log(`${what} failed`, failureState(failure));
+  const state =
+    typeof failure === 'object' && failure !== null && 'state' in failure
+      ? String((failure as { state: unknown }).state)
+      : '';
+  console.log(`${what} failed`, state);
 }
 
 /** Lets the action run to its end or to its first failure, which is logged as above. */
