@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
+import { browserLeaks, fillCredentials, tapAfterTheGuard } from '../support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
 let browser: LayerBrowser;
@@ -40,5 +41,26 @@ describe('mock mode build', () => {
         'mock request applicationInfo: params={}',
       ]),
     );
+  });
+
+  it('masks every credential of a password change in its console lines', async () => {
+    const opened = await browser.open('#/account/password-change/input');
+    const { page, consoleLines } = opened;
+    const secrets = ['Cur#Pass01', 'New#Pass02', 'Pin#Code03'];
+    await fillCredentials(page, [
+      ['現在のパスワードを入力してください', secrets[0]],
+      ['変更後のパスワードを入力してください', secrets[1]],
+      ['変更後のパスワードを再度入力してください', secrets[1]],
+      ['取引暗証番号を入力してください', secrets[2]],
+    ]);
+    await tapAfterTheGuard(page, '変更する');
+    await page.getByText('パスワードを変更しました。').waitFor({ timeout: 10000 });
+    expect(consoleLines).toEqual(
+      expect.arrayContaining([
+        'mock request gwHttpDao:IAH02 params={"isPost":true,"payload":{"oldPasswd":"***","newPasswd1":"***","newPasswd2":"***","pinNo":"***"}}',
+        'mock request applicationProperty:set params={"key":"loginPassword","value":"***"}',
+      ]),
+    );
+    expect(await browserLeaks(opened, secrets)).toEqual([]);
   });
 });

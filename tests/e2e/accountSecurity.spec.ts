@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowser, type LayerBrowser } from '../support/browser';
+import { browserLeaks, fillCredentials, tapAfterTheGuard } from '../support/credentialJourney';
+import type { HostRecord } from '../support/fakeHost';
+import { payloadOf, traffic } from '../support/hostTraffic';
+
+let browser: LayerBrowser;
+beforeAll(async () => {
+  browser = await startBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CURRENT = 'Cur#Pass01';
+const NEW = 'New#Pass02';
+const PIN = 'Pin#Code03';
+
+const reachedClose = (log: HostRecord[]) =>
+  log.some(
+    (r) =>
+      r.type === 'event' && r.name === 'routeChanged' && (r.payload as { path: string }).path === '/close',
+  );
+
+describe('password change journey', () => {
+  it('changes the password, saves it, completes and hands back through /close', async () => {
+    const opened = await browser.open('#/account/password-change/input');
+    const { page, host } = opened;
+    await fillCredentials(page, [
+      ['現在のパスワードを入力してください', CURRENT],
+      ['変更後のパスワードを入力してください', NEW],
+      ['変更後のパスワードを再度入力してください', NEW],
+      ['取引暗証番号を入力してください', PIN],
+    ]);
+    expect(await page.locator('input[type="password"]').count()).toBe(4);
+    await tapAfterTheGuard(page, '変更する');
+    await page.getByText('パスワードを変更しました。').waitFor();
+    expect(
+      await page.getByText('ログイン時にパスワードを保存していた場合、自動で更新されます。').isVisible(),
+    ).toBe(true);
+    await tapAfterTheGuard(page, '閉じる');
+    const log = await host.waitFor(reachedClose);
+
+    expect(traffic(log, { routes: true })).toEqual([
+      'route:/account/password-change/input',
+      'gwHttpDao:IAH02',
+      'applicationProperty:set:loginPassword',
+      'route:/account/password-change/complete',
+      'route:/close',
+    ]);
+    expect(log.find((r) => r.type === 'dao' && r.method === 'IAH02')).toEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IAH02',
+      params: { isPost: true, payload: { oldPasswd: CURRENT, newPasswd1: NEW, newPasswd2: NEW, pinNo: PIN } },
+    });
+    expect(log.find((r) => r.type === 'dao' && r.dao === 'applicationProperty')).toEqual({
+      type: 'dao',
+      dao: 'applicationProperty',
+      method: 'set',
+      params: { key: 'loginPassword', value: NEW },
+    });
+    expect(await browserLeaks(opened, [CURRENT, NEW, PIN])).toEqual([]);
+  });
+
+  it('shows the failed checks in one dialog, and stays with the values when the gateway refuses', async () => {
+    const opened = await browser.open('#/account/password-change/input', {
+      answers: { 'gwHttpDao:IAH02': { reject: { state: '20001' } } },
+    });
+    const { page, host } = opened;
+    await fillCredentials(page, [
+      ['現在のパスワードを入力してください', 'ｐass'],
+      ['変更後のパスワードを入力してください', 'short'],
+      ['変更後のパスワードを再度入力してください', 'other'],
+      ['取引暗証番号を入力してください', PIN],
+    ]);
+    await tapAfterTheGuard(page, '変更する');
+    await host.waitFor((log) => log.some((r) => r.type === 'dialog'));
+    await fillCredentials(page, [
+      ['現在のパスワードを入力してください', CURRENT],
+      ['変更後のパスワードを入力してください', NEW],
+      ['変更後のパスワードを再度入力してください', NEW],
+    ]);
+    await tapAfterTheGuard(page, '変更する');
+    const log = await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH02'));
+    await page.waitForTimeout(200);
+
+    expect(traffic(await host.log(), { routes: true })).toEqual([
+      'route:/account/password-change/input',
+      'dialog:message',
+      'gwHttpDao:IAH02',
+    ]);
+    expect(log.find((r) => r.type === 'dialog')).toEqual({
+      type: 'dialog',
+      dialogType: 'message',
+      params: [
+        '',
+        [
+          '現在のパスワードは半角英数字・記号で入力してください。[M8013]',
+          '変更後のパスワードは8桁以上16桁以下の半角英数字・記号で入力してください。[M8012]',
+          '変更後のパスワードと確認用のパスワードが異なります。[M8010]',
+        ].join('\n'),
+        'OK',
+        '',
+      ],
+    });
+    expect(page.url()).toMatch(/#\/account\/password-change\/input$/);
+    expect(await page.getByLabel('変更後のパスワードを入力してください', { exact: true }).inputValue()).toBe(
+      NEW,
+    );
+    expect(await browserLeaks(opened, [CURRENT, NEW, PIN])).toEqual([]);
+  });
+});
+
+describe('trade PIN change journey', () => {
+  it.each([
+    ['"true"', 'true', ['applicationProperty:set:tradePin']],
+    ['"false"', 'false', []],
+  ])(
+    'with the save setting %s, changes the PIN, completes and hands back through /close',
+    async (_s, setting, save) => {
+      const opened = await browser.open('#/account/trade-pin-change/input', {
+        answers: { 'applicationProperty:get:isSaveTradePinEnabled': { value: setting } },
+      });
+      const { page, host } = opened;
+      await fillCredentials(page, [
+        ['現在の取引暗証番号を入力してください', CURRENT],
+        ['変更後の取引暗証番号を入力してください', NEW],
+        ['変更後の取引暗証番号を再度入力してください', NEW],
+      ]);
+      await tapAfterTheGuard(page, '変更する');
+      await page.getByText('取引暗証番号の変更が完了しました。').waitFor();
+      expect(await page.getByText('取引暗証番号を保存していた場合、自動で更新されます。').isVisible()).toBe(
+        true,
+      );
+      await tapAfterTheGuard(page, '閉じる');
+      const log = await host.waitFor(reachedClose);
+
+      expect(traffic(log, { routes: true })).toEqual([
+        'route:/account/trade-pin-change/input',
+        'gwHttpDao:IAH03',
+        'applicationProperty:get:isSaveTradePinEnabled',
+        ...save,
+        'route:/account/trade-pin-change/complete',
+        'route:/close',
+      ]);
+      expect(payloadOf(log, 'IAH03')).toEqual({ oldPinNo: CURRENT, newPinNo: NEW, newPinNo2: NEW });
+      const writes = log.filter((r) => r.type === 'dao' && r.method === 'set');
+      expect(writes).toEqual(
+        save.length
+          ? [
+              {
+                type: 'dao',
+                dao: 'applicationProperty',
+                method: 'set',
+                params: { key: 'tradePin', value: NEW },
+              },
+            ]
+          : [],
+      );
+      expect(await browserLeaks(opened, [CURRENT, NEW])).toEqual([]);
+    },
+  );
+
+  it('stays with the values and leaves the saved PIN alone when the gateway refuses', async () => {
+    const opened = await browser.open('#/account/trade-pin-change/input', {
+      answers: {
+        'gwHttpDao:IAH03': { reject: { state: '20002' } },
+        'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+      },
+    });
+    const { page, host } = opened;
+    await fillCredentials(page, [
+      ['現在の取引暗証番号を入力してください', CURRENT],
+      ['変更後の取引暗証番号を入力してください', NEW],
+      ['変更後の取引暗証番号を再度入力してください', NEW],
+    ]);
+    await tapAfterTheGuard(page, '変更する');
+    await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH03'));
+    await page.waitForTimeout(200);
+    expect(traffic(await host.log(), { routes: true })).toEqual([
+      'route:/account/trade-pin-change/input',
+      'gwHttpDao:IAH03',
+    ]);
+    expect(await page.getByLabel('現在の取引暗証番号を入力してください', { exact: true }).inputValue()).toBe(
+      CURRENT,
+    );
+    expect(await browserLeaks(opened, [CURRENT, NEW])).toEqual([]);
+  });
+});
