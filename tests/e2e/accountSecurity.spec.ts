@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
-import { browserLeaks, fillCredentials, tapAfterTheGuard } from '../support/credentialJourney';
+import {
+  browserLeaks,
+  credentialValues,
+  fillCredentials,
+  PASSWORD_CHANGE_TITLES,
+  tapAfterTheGuard,
+  TRADE_PIN_CHANGE_TITLES,
+} from '../support/credentialJourney';
 import type { HostRecord } from '../support/fakeHost';
 import { payloadOf, traffic } from '../support/hostTraffic';
 
@@ -21,17 +28,14 @@ const reachedClose = (log: HostRecord[]) =>
     (r) =>
       r.type === 'event' && r.name === 'routeChanged' && (r.payload as { path: string }).path === '/close',
   );
+const sent = (requestId: string) => (log: HostRecord[]) =>
+  log.some((r) => r.type === 'dao' && r.method === requestId);
 
 describe('password change journey', () => {
   it('changes the password, saves it, completes and hands back through /close', async () => {
     const opened = await browser.open('#/account/password-change/input');
     const { page, host } = opened;
-    await fillCredentials(page, [
-      ['現在のパスワードを入力してください', CURRENT],
-      ['変更後のパスワードを入力してください', NEW],
-      ['変更後のパスワードを再度入力してください', NEW],
-      ['取引暗証番号を入力してください', PIN],
-    ]);
+    await fillCredentials(page, PASSWORD_CHANGE_TITLES, [CURRENT, NEW, NEW, PIN]);
     expect(await page.locator('input[type="password"]').count()).toBe(4);
     await tapAfterTheGuard(page, '変更する');
     await page.getByText('パスワードを変更しました。').waitFor();
@@ -68,24 +72,16 @@ describe('password change journey', () => {
       answers: { 'gwHttpDao:IAH02': { reject: { state: '20001' } } },
     });
     const { page, host } = opened;
-    await fillCredentials(page, [
-      ['現在のパスワードを入力してください', 'ｐass'],
-      ['変更後のパスワードを入力してください', 'short'],
-      ['変更後のパスワードを再度入力してください', 'other'],
-      ['取引暗証番号を入力してください', PIN],
-    ]);
+    await fillCredentials(page, PASSWORD_CHANGE_TITLES, ['ｐass', 'short', 'other', PIN]);
     await tapAfterTheGuard(page, '変更する');
     await host.waitFor((log) => log.some((r) => r.type === 'dialog'));
-    await fillCredentials(page, [
-      ['現在のパスワードを入力してください', CURRENT],
-      ['変更後のパスワードを入力してください', NEW],
-      ['変更後のパスワードを再度入力してください', NEW],
-    ]);
+    await fillCredentials(page, PASSWORD_CHANGE_TITLES, [CURRENT, NEW, NEW]);
     await tapAfterTheGuard(page, '変更する');
-    const log = await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH02'));
+    await host.waitFor(sent('IAH02'));
     await page.waitForTimeout(200);
+    const log = await host.log();
 
-    expect(traffic(await host.log(), { routes: true })).toEqual([
+    expect(traffic(log, { routes: true })).toEqual([
       'route:/account/password-change/input',
       'dialog:message',
       'gwHttpDao:IAH02',
@@ -105,9 +101,7 @@ describe('password change journey', () => {
       ],
     });
     expect(page.url()).toMatch(/#\/account\/password-change\/input$/);
-    expect(await page.getByLabel('変更後のパスワードを入力してください', { exact: true }).inputValue()).toBe(
-      NEW,
-    );
+    expect(await credentialValues(page, PASSWORD_CHANGE_TITLES)).toEqual([CURRENT, NEW, NEW, PIN]);
     expect(await browserLeaks(opened, [CURRENT, NEW, PIN])).toEqual([]);
   });
 });
@@ -123,11 +117,7 @@ describe('trade PIN change journey', () => {
         answers: { 'applicationProperty:get:isSaveTradePinEnabled': { value: setting } },
       });
       const { page, host } = opened;
-      await fillCredentials(page, [
-        ['現在の取引暗証番号を入力してください', CURRENT],
-        ['変更後の取引暗証番号を入力してください', NEW],
-        ['変更後の取引暗証番号を再度入力してください', NEW],
-      ]);
+      await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
       await tapAfterTheGuard(page, '変更する');
       await page.getByText('取引暗証番号の変更が完了しました。').waitFor();
       expect(await page.getByText('取引暗証番号を保存していた場合、自動で更新されます。').isVisible()).toBe(
@@ -145,8 +135,7 @@ describe('trade PIN change journey', () => {
         'route:/close',
       ]);
       expect(payloadOf(log, 'IAH03')).toEqual({ oldPinNo: CURRENT, newPinNo: NEW, newPinNo2: NEW });
-      const writes = log.filter((r) => r.type === 'dao' && r.method === 'set');
-      expect(writes).toEqual(
+      expect(log.filter((r) => r.type === 'dao' && r.method === 'set')).toEqual(
         save.length
           ? [
               {
@@ -170,21 +159,15 @@ describe('trade PIN change journey', () => {
       },
     });
     const { page, host } = opened;
-    await fillCredentials(page, [
-      ['現在の取引暗証番号を入力してください', CURRENT],
-      ['変更後の取引暗証番号を入力してください', NEW],
-      ['変更後の取引暗証番号を再度入力してください', NEW],
-    ]);
+    await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
     await tapAfterTheGuard(page, '変更する');
-    await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH03'));
+    await host.waitFor(sent('IAH03'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([
       'route:/account/trade-pin-change/input',
       'gwHttpDao:IAH03',
     ]);
-    expect(await page.getByLabel('現在の取引暗証番号を入力してください', { exact: true }).inputValue()).toBe(
-      CURRENT,
-    );
+    expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual([CURRENT, NEW, NEW]);
     expect(await browserLeaks(opened, [CURRENT, NEW])).toEqual([]);
   });
 });

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
-import { browserLeaks, fillCredentials, tapAfterTheGuard } from '../support/credentialJourney';
+import {
+  browserLeaks,
+  credentialValues,
+  fillCredentials,
+  FORCED_PASSWORD_CHANGE_TITLES,
+  tapAfterTheGuard,
+  TRADE_PIN_CHANGE_TITLES,
+} from '../support/credentialJourney';
 import type { HostRecord } from '../support/fakeHost';
 import { payloadOf, traffic } from '../support/hostTraffic';
 
@@ -15,27 +22,23 @@ afterAll(async () => {
 const NEW_PASSWORD = 'New#Pass02';
 const CURRENT_PIN = 'Old#Pin01';
 const NEW_PIN = 'New#Pin02';
-
-const closed = (log: HostRecord[]) => log.some((r) => r.type === 'event' && r.name === 'close');
 const CLOSE = { type: 'event', name: 'close', payload: { actionType: 'ok' } };
 
-async function fillPassword(page: Parameters<typeof fillCredentials>[0]): Promise<void> {
-  await fillCredentials(page, [
-    ['変更後のパスワードを入力してください', NEW_PASSWORD],
-    ['変更後のパスワードを再度入力してください', NEW_PASSWORD],
-  ]);
-}
+const closed = (log: HostRecord[]) => log.some((r) => r.type === 'event' && r.name === 'close');
+const sent = (requestId: string) => (log: HostRecord[]) =>
+  log.some((r) => r.type === 'dao' && r.method === requestId);
 
 describe('forced password change at login', () => {
   it('changes the password and hands back with close, writing no property', async () => {
     const opened = await browser.open('#/login/password-change');
     const { page, host } = opened;
-    await fillPassword(page);
+    await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
     await tapAfterTheGuard(page, '変更する');
-    const log = await host.waitFor(closed);
+    await host.waitFor(closed);
     await page.waitForTimeout(200);
+    const log = await host.log();
 
-    expect(traffic(await host.log(), { routes: true })).toEqual([
+    expect(traffic(log, { routes: true })).toEqual([
       'route:/login/password-change',
       'gwHttpDao:IAH09',
       'event:close',
@@ -53,16 +56,11 @@ describe('forced password change at login', () => {
       },
     });
     const { page, host } = opened;
-    await fillPassword(page);
+    await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
     await tapAfterTheGuard(page, '変更する');
     await page.waitForURL(/#\/login\/trade-pin-change$/);
-    const titles = ['現在の取引暗証番号を入力してください', '変更後の取引暗証番号を入力してください'];
-    for (const title of titles) expect(await page.getByLabel(title, { exact: true }).inputValue()).toBe('');
-    await fillCredentials(page, [
-      [titles[0], CURRENT_PIN],
-      [titles[1], NEW_PIN],
-      ['変更後の取引暗証番号を再度入力してください', NEW_PIN],
-    ]);
+    expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual(['', '', '']);
+    await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT_PIN, NEW_PIN, NEW_PIN]);
     await tapAfterTheGuard(page, '変更する');
     const log = await host.waitFor(closed);
 
@@ -92,14 +90,15 @@ describe('forced password change at login', () => {
       answers: { 'gwHttpDao:IAH09': [{ reject: { state: '10112' } }, { value: {} }] },
     });
     const { page, host } = opened;
-    await fillPassword(page);
+    await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
     await tapAfterTheGuard(page, '変更する');
-    await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH09'));
+    await host.waitFor(sent('IAH09'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([
       'route:/login/password-change',
       'gwHttpDao:IAH09',
     ]);
+    expect(await credentialValues(page, FORCED_PASSWORD_CHANGE_TITLES)).toEqual([NEW_PASSWORD, NEW_PASSWORD]);
     await tapAfterTheGuard(page, '変更する');
     const log = await host.waitFor(closed);
     expect(traffic(log, { routes: true })).toEqual([
@@ -121,18 +120,15 @@ describe('forced trade PIN change at login', () => {
       },
     });
     const { page, host } = opened;
-    await fillCredentials(page, [
-      ['現在の取引暗証番号を入力してください', CURRENT_PIN],
-      ['変更後の取引暗証番号を入力してください', NEW_PIN],
-      ['変更後の取引暗証番号を再度入力してください', NEW_PIN],
-    ]);
+    await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT_PIN, NEW_PIN, NEW_PIN]);
     await tapAfterTheGuard(page, '変更する');
-    await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IAH10'));
+    await host.waitFor(sent('IAH10'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([
       'route:/login/trade-pin-change',
       'gwHttpDao:IAH10',
     ]);
+    expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual([CURRENT_PIN, NEW_PIN, NEW_PIN]);
     expect(await browserLeaks(opened, [CURRENT_PIN, NEW_PIN])).toEqual([]);
   });
 });

@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
-import { browserLeaks, fillCredentials, tapAfterTheGuard } from '../support/credentialJourney';
+import {
+  browserLeaks,
+  fillCredentials,
+  PASSWORD_CHANGE_TITLES,
+  tapAfterTheGuard,
+} from '../support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
 let browser: LayerBrowser;
@@ -47,12 +52,7 @@ describe('mock mode build', () => {
     const opened = await browser.open('#/account/password-change/input');
     const { page, consoleLines } = opened;
     const secrets = ['Cur#Pass01', 'New#Pass02', 'Pin#Code03'];
-    await fillCredentials(page, [
-      ['現在のパスワードを入力してください', secrets[0]],
-      ['変更後のパスワードを入力してください', secrets[1]],
-      ['変更後のパスワードを再度入力してください', secrets[1]],
-      ['取引暗証番号を入力してください', secrets[2]],
-    ]);
+    await fillCredentials(page, PASSWORD_CHANGE_TITLES, [secrets[0], secrets[1], secrets[1], secrets[2]]);
     await tapAfterTheGuard(page, '変更する');
     await page.getByText('パスワードを変更しました。').waitFor({ timeout: 10000 });
     expect(consoleLines).toEqual(

@@ -4,12 +4,33 @@ import type { Page } from 'playwright-core';
 import type { OpenedPage } from './browser';
 import { eventText, leaksOf } from './credentialLeaks';
 
-/** Types each value into the field under its title, in order. */
+/** The field titles of the screens, in the order of their fields. */
+export const PASSWORD_CHANGE_TITLES = [
+  '現在のパスワードを入力してください',
+  '変更後のパスワードを入力してください',
+  '変更後のパスワードを再度入力してください',
+  '取引暗証番号を入力してください',
+] as const;
+export const FORCED_PASSWORD_CHANGE_TITLES = PASSWORD_CHANGE_TITLES.slice(1, 3);
+export const TRADE_PIN_CHANGE_TITLES = [
+  '現在の取引暗証番号を入力してください',
+  '変更後の取引暗証番号を入力してください',
+  '変更後の取引暗証番号を再度入力してください',
+] as const;
+
+/** Types the values into the fields under the titles, in order. */
 export async function fillCredentials(
   page: Page,
-  entries: ReadonlyArray<readonly [string, string]>,
+  titles: readonly string[],
+  values: readonly string[],
 ): Promise<void> {
-  for (const [title, value] of entries) await page.getByLabel(title, { exact: true }).fill(value);
+  for (const [index, value] of values.entries())
+    await page.getByLabel(titles[index], { exact: true }).fill(value);
+}
+
+/** What the fields under the titles hold. */
+export function credentialValues(page: Page, titles: readonly string[]): Promise<string[]> {
+  return Promise.all(titles.map((title) => page.getByLabel(title, { exact: true }).inputValue()));
 }
 
 /** A tap past the layer's double-tap guard. */

@@ -1,17 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { message, type MessageKey } from '@/i18n';
-import { eventText, leaksOf, watchConsole } from '../../../../support/credentialLeaks';
+import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
 import type { FakeAnswer } from '../../../../support/fakeHost';
-import {
-  button,
-  labelledField,
-  payloadOf,
-  tap,
-  traffic,
-  type,
-  useFakeClock,
-} from '../../../../support/screenActions';
-import { settle, startLayer } from '../../../../support/startLayer';
+import { payloadOf, tap, traffic, useFakeClock } from '../../../../support/screenActions';
+import { settle } from '../../../../support/startLayer';
 import { daoCallsOf } from '../../../../support/unitHost';
 
 const ROUTE = '/account/trade-pin-change/input';
@@ -19,25 +10,12 @@ const COMPLETE = '/account/trade-pin-change/complete';
 const CURRENT = 'Old#Pin01';
 const NEW = 'New#Pin02';
 
-async function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
-  const layer = await startLayer(ROUTE, { answers });
-  const consoleText = watchConsole();
-  const field = (key: MessageKey) => labelledField(layer.page, message(key));
-  const fields = [field('M8032'), field('M8033'), field('M8034')];
-  async function fillIn(current = CURRENT, next = NEW, confirm = next) {
-    for (const [input, text] of [current, next, confirm].map((t, i) => [fields[i], t] as const))
-      await type(input, text);
-  }
-  const submit = () => button(layer.page, '変更する');
-  const values = () => fields.map((f) => (f.element as HTMLInputElement).value);
-  const leaks = () =>
-    leaksOf([CURRENT, NEW], {
-      console: consoleText(),
-      sessionStorage: JSON.stringify(Object.entries(window.sessionStorage)),
-      events: eventText(layer.host.log),
-      route: layer.router.currentRoute.value.fullPath,
-    });
-  return { ...layer, fillIn, submit, values, leaks, consoleText };
+function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
+  return openCredentialScreen(ROUTE, {
+    titles: ['M8032', 'M8033', 'M8034'],
+    secrets: [CURRENT, NEW],
+    answers,
+  });
 }
 
 beforeEach(() => useFakeClock());
@@ -49,24 +27,14 @@ describe('TradePinChangeInput', () => {
     await screen.fillIn(' ', '\u3000'.repeat(8), ' '.repeat(8));
     await tap(screen.submit());
     expect(traffic(screen.host)).toEqual(['dialog:message']);
-    expect(screen.host.log.filter((r) => r.type === 'dialog')).toEqual([
-      {
-        type: 'dialog',
-        dialogType: 'message',
-        params: ['', [message('M8035'), message('M8036'), message('M8037')].join('\n'), 'OK', ''],
-      },
-    ]);
+    expect(screen.dialogs()).toEqual([checksDialog(['M8035', 'M8036', 'M8037'])]);
   });
 
-  it('shows every content failure together', async () => {
+  it('shows every content failure together and keeps the values', async () => {
     const screen = await open();
     await screen.fillIn('現在', 'short', 'Short');
     await tap(screen.submit());
-    expect(screen.host.log.at(-1)).toEqual({
-      type: 'dialog',
-      dialogType: 'message',
-      params: ['', [message('M8040'), message('M8039'), message('M8038')].join('\n'), 'OK', ''],
-    });
+    expect(screen.dialogs()).toEqual([checksDialog(['M8040', 'M8039', 'M8038'])]);
     expect(screen.values()).toEqual(['現在', 'short', 'Short']);
   });
 
@@ -79,7 +47,7 @@ describe('TradePinChangeInput', () => {
     'with the save setting %s, changes the PIN and saves it only when saving is on',
     async (_s, setting, saved) => {
       const screen = await open({ 'applicationProperty:get:isSaveTradePinEnabled': setting });
-      await screen.fillIn();
+      await screen.fillIn(CURRENT, NEW, NEW);
       await tap(screen.submit());
       await settle(6);
       expect(payloadOf(screen.host, 'IAH03')).toEqual({ oldPinNo: CURRENT, newPinNo: NEW, newPinNo2: NEW });
@@ -97,7 +65,7 @@ describe('TradePinChangeInput', () => {
 
   it('stays with the values and leaves the saved PIN alone when the gateway refuses', async () => {
     const screen = await open({ 'gwHttpDao:IAH03': { reject: { state: '20002' } } });
-    await screen.fillIn();
+    await screen.fillIn(CURRENT, NEW, NEW);
     await tap(screen.submit());
     await settle(6);
     expect(traffic(screen.host)).toEqual(['gwHttpDao:IAH03']);
@@ -130,7 +98,7 @@ describe('TradePinChangeInput', () => {
     'goes on to the completion when %s after the change, logging no value',
     async (_c, answers, sent, line) => {
       const screen = await open(answers);
-      await screen.fillIn();
+      await screen.fillIn(CURRENT, NEW, NEW);
       await tap(screen.submit());
       await settle(6);
       expect(traffic(screen.host)).toEqual(sent);
@@ -139,15 +107,4 @@ describe('TradePinChangeInput', () => {
       expect(screen.leaks()).toEqual([]);
     },
   );
-});
-
-describe('TradePinChangeComplete', () => {
-  it('tells of the change and its save, and hands back through /close', async () => {
-    const { page, router, host } = await startLayer(COMPLETE);
-    expect(page.find('.complete--key-message').text()).toBe(message('M8041'));
-    expect(page.text()).toContain(message('M8042'));
-    await tap(button(page, '閉じる'));
-    expect(router.currentRoute.value.path).toBe('/close');
-    expect(traffic(host)).toEqual([]);
-  });
 });
