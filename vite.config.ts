@@ -35,18 +35,45 @@ function devBridgeStub(): Plugin {
   };
 }
 
+// Font Awesome's style sheet keeps its font faces and base classes but only the glyph rules the layer
+// draws (none today): the other 1,600 rules would be parsed and matched on every start for nothing.
+const FONT_AWESOME_GLYPHS: string[] = [];
+
+function fontAwesomeGlyphs(): Plugin {
+  return {
+    name: 'font-awesome-glyphs',
+    transform(code, id) {
+      if (!id.includes('@quasar/extras/fontawesome-v5/fontawesome-v5.css')) return null;
+      return code.replace(/\.fa-([\w-]+):before\s*\{\s*content:[^}]*\}\s*/g, (rule, name: string) =>
+        FONT_AWESOME_GLYPHS.includes(name) ? rule : '',
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
   envPrefix: ['URL_', 'MOCK_MODE'],
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), classicScripts(), devBridgeStub()],
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    fontAwesomeGlyphs(),
+    classicScripts(),
+    devBridgeStub(),
+  ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // every text is a ready message function: the build without the message compiler serves
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
   },
   define: {
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     // Lets a production build drop the mock executor and its canned data.
     __MOCK_MODE_BUILD__: loadEnv(mode, process.cwd(), 'MOCK_MODE').MOCK_MODE === 'true',
   },

@@ -1,20 +1,24 @@
-import { createI18n } from 'vue-i18n';
+import { createI18n, type MessageContext, type MessageFunction } from 'vue-i18n';
 import { ScreenId } from './enum';
 import { message as messages, type MessageKey } from './message';
 
 export type { MessageKey };
 
-// vue-i18n reads { } @ | and the backslash as message syntax. Every such character that is not part
-// of a numbered placeholder goes in as a literal interpolation, so each text renders as written.
-function toMessageSource(text: string): string {
-  return text.replace(/\{\d\}|[{}@|\\]/g, (part) =>
-    part.length > 1 ? part : `{'${part === '\\' ? '\\\\' : part}'}`,
-  );
+// Every text goes in as a ready message function, so the page needs no message compiler and no text
+// is ever read as message syntax: it renders exactly as written, each {n} replaced by the n-th value.
+function literal(text: string): MessageFunction<string> {
+  return (ctx: MessageContext<string>) =>
+    text.replace(/\{(\d)\}/g, (_placeholder, index: string) => {
+      const value: unknown = ctx.list(Number(index));
+      return value === undefined || value === null ? '' : String(value);
+    });
 }
 
-const catalogue = Object.fromEntries(
-  Object.entries(messages).map(([key, text]) => [key, toMessageSource(text)]),
-) as Record<MessageKey, string>;
+function literals<K extends string>(texts: Record<K, string>): Record<K, MessageFunction<string>> {
+  return Object.fromEntries(
+    Object.entries<string>(texts).map(([key, text]) => [key, literal(text)]),
+  ) as Record<K, MessageFunction<string>>;
+}
 
 export const i18n = createI18n({
   legacy: false,
@@ -24,8 +28,12 @@ export const i18n = createI18n({
   // "<br>" is the catalogue's line-break markup, not a mistake to warn about.
   warnHtmlMessage: false,
   messages: {
-    ja: { label: { click: 'クリック' }, message: catalogue, enums: { ScreenId } },
-    en: { label: { click: 'click' } },
+    ja: {
+      label: literals({ click: 'クリック' }),
+      message: literals(messages),
+      enums: { ScreenId: literals(ScreenId) },
+    },
+    en: { label: literals({ click: 'click' }) },
   },
 });
 

@@ -12,6 +12,8 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
+import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
 import PasswordChangeInput from '@/views/pages/account/PasswordChangeInput.vue';
 import PasswordChangeComplete from '@/views/pages/account/PasswordChangeComplete.vue';
@@ -29,8 +31,6 @@ const HelpQAndA = PendingScreen;
 const QaDetail = PendingScreen;
 const QaNewInput = PendingScreen;
 const QaNewInputComplete = PendingScreen;
-const RequestForCommentsInput = PendingScreen;
-const RequestForCommentsComplete = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

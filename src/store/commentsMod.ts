@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { NOT_SPECIFIED } from '@/constants/comments-words';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -13,8 +14,6 @@ export interface CommentsState {
   commentsKbn: string;
   comments: string;
 }
-
-const NOT_SPECIFIED = '指定なし';
 
 const mutations = {
   SET_GENDER(state: CommentsState, payload: { gender: string }) {

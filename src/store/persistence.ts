@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { Store } from 'vuex';
 
 export interface PersistenceStorage {
@@ -37,6 +38,7 @@ export function persistState(storage: PersistenceStorage, key: string) {
   return (store: Store<Json>): void => {
     const saved = readSaved(storage, key);
     if (saved) store.replaceState(mergeSaved(store.state, saved));
-    store.subscribe((_mutation, state) => storage.setItem(key, JSON.stringify(state)));
+    // the plain state, not its reactive view: the same text, without a trap per field read
+    store.subscribe((_mutation, state) => storage.setItem(key, JSON.stringify(toRaw(state))));
   };
 }

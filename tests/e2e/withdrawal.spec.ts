@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapLater, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
 
@@ -36,12 +36,6 @@ function summary(log: HostRecord[]): string[] {
 function payloadOf(log: HostRecord[], requestId: string): unknown {
   const call = log.find((r) => r.type === 'dao' && r.dao === 'gwHttpDao' && r.method === requestId);
   return call?.type === 'dao' ? call.params : undefined;
-}
-
-/** A tap past the layer's double-tap guard. */
-async function tapLater(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
-  await page.waitForTimeout(550);
-  await target.click();
 }
 
 async function expectPinKeptSecret(page: Page, consoleLines: string[]): Promise<void> {

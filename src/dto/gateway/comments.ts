@@ -1,3 +1,13 @@
+/** IXH01: an opinion or request from the comments form. */
+export interface IXH01Request {
+  // absent when the host gave no device ID
+  appID?: string;
+  opinionSubject: string;
+  opinionContent: string;
+}
+
 /** The comments form's request: payload and answer by request ID. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CommentsGateway {}
+export interface CommentsGateway {
+  // the form moves on when the request succeeds and reads nothing of the answer
+  IXH01: { payload: IXH01Request; answer: unknown };
+}

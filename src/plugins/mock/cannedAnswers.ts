@@ -205,6 +205,8 @@ const gwHttpDao: Record<string, unknown> = {
     custCode: '123456',
     loginId: 'sample01',
   },
+  // the comments form reads nothing of the answer
+  IXH01: {},
   getNotification: [
     {
       msgNo: '1',

@@ -1,0 +1,353 @@
+// The start-up benchmark: the layer against a bare Vue + Quasar page and a static page with the same
+// text, in Debian's chromium, in alternating rounds, each load in a fresh browser context.
+import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, it } from 'vitest';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../tests/support/browser';
+import { installFakeHost, type FakeHostOptions } from '../tests/support/fakeHost';
+import { benchScreens, type BenchScreen } from './screens';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const LAYER_DIR = join(ROOT, process.env.LAYER_DIST ?? 'dist-bench');
+const REFERENCE_DIR = join(ROOT, 'dist-reference');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
+const ROUNDS_AT_1X = Number(process.env.BENCH_ROUNDS_1X ?? 6);
+const THROTTLE = 4;
+
+type PageKind = 'layer' | 'reference' | 'static';
+
+function staticPage(screen: BenchScreen): string {
+  const rows = screen.rows.map((row) => `<li>${row}</li>`).join('');
+  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title></title></head><body><header><h1>${screen.header}</h1></header><ul>${rows}</ul><button>${screen.button}</button></body></html>`;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
+
+function serve(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const staticMatch = /^\/static\/(\w+)\.html$/.exec(path);
+    if (staticMatch) {
+      const screen = benchScreens.find((s) => s.id === staticMatch[1]);
+      res
+        .writeHead(screen ? 200 : 404, { 'content-type': TYPES['.html'] })
+        .end(screen ? staticPage(screen) : '');
+      return;
+    }
+    const [, prefix, rest] = /^\/(layer|reference)(\/.*)$/.exec(path) ?? [];
+    const dir = prefix === 'layer' ? LAYER_DIR : REFERENCE_DIR;
+    const file = join(dir, rest === '/' ? 'index.html' : (rest ?? ''));
+    if (!prefix || !file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(rest === '/native-bridge.js' ? 200 : 404, { 'content-type': TYPES['.js'] }).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// Marks the first paint after the screen's text entered the page, and the first input event.
+function measureScript(marker: string): string {
+  return `(() => {
+  const bench = (window.__bench = { text: null, input: null, exec: null, writes: [] });
+  const check = () => {
+    if (bench.found || !document.body || !document.body.textContent.includes(${JSON.stringify(marker)})) return;
+    bench.found = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (bench.text = performance.now()), 0));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  for (const type of ['touchstart', 'pointerdown', 'mousedown'])
+    addEventListener(type, (e) => (bench.input ??= e.timeStamp), { capture: true });
+  const stringify = JSON.stringify;
+  let last = null;
+  JSON.stringify = function (...args) {
+    const start = performance.now();
+    const text = stringify.apply(this, args);
+    last = { start, text };
+    return text;
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const result = setItem.call(this, key, value);
+    if (key === 'vuex' && last && last.text === value)
+      bench.writes.push({ ms: performance.now() - last.start, length: value.length });
+    return result;
+  };
+})();`;
+}
+
+function hostScript(options: FakeHostOptions, execMethod?: string): string {
+  const watchExec = execMethod
+    ? `const exec = window.daoExecutor.exec.bind(window.daoExecutor);
+window.daoExecutor.exec = (dao, method, params) => {
+  if (method === ${JSON.stringify(execMethod)} && window.__bench.input !== null) window.__bench.exec ??= performance.now();
+  return exec(dao, method, params);
+};`
+    : '';
+  return `var __name = (f) => f;\n(${installFakeHost.toString()})(window, ${JSON.stringify(options)});\n${watchExec}`;
+}
+
+let server: Server;
+let browser: Browser;
+let base: string;
+
+async function load(
+  kind: PageKind,
+  screen: BenchScreen,
+  rate: number,
+): Promise<{ text: number; fontsBefore: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ja-JP',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript({ content: measureScript(screen.marker) });
+    if (kind === 'layer')
+      await page.addInitScript({ content: hostScript({ answers: screen.answers, deviceReadyDelay: 0 }) });
+    const url =
+      kind === 'layer'
+        ? `${base}layer/${screen.route}`
+        : kind === 'reference'
+          ? `${base}reference/#/?screen=${screen.id}`
+          : `${base}static/${screen.id}.html`;
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { text: number | null } }).__bench.text !== null,
+      null,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => {
+      const text = (window as unknown as { __bench: { text: number } }).__bench.text;
+      const fontsBefore = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime < text)
+        .map((e) => e.name.replace(/^.*\//, ''));
+      return { text, fontsBefore };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
+}
+
+function initialSizes(dir: string): { js: number; css: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const gz = (ref: string) => gzipSync(readFileSync(join(dir, ref.replace(/^\.\//, '')))).length;
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((s) => !s.includes('native-bridge'));
+  const styles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  return { js: scripts.reduce((n, s) => n + gz(s), 0), css: styles.reduce((n, s) => n + gz(s), 0) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const fixed = (n: number, d = 2) => n.toFixed(d);
+
+beforeAll(async () => {
+  server = await serve();
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((r) => server?.close(r));
+});
+
+it('measures the start-up of the layer against the bare stack', async () => {
+  const lines: string[] = [];
+  const print = (line = '') => {
+    lines.push(line);
+    console.log(line);
+  };
+  print(
+    `start-up benchmark: ${ROUNDS} rounds at ${THROTTLE}x CPU throttling, ${ROUNDS_AT_1X} rounds at 1x, 390x844, host answers in 5 ms`,
+  );
+  print(
+    'first rendered text: median ms (layer / reference / static), ratio layer/reference per round: median [p10-p90]',
+  );
+  for (const screen of benchScreens) {
+    const times: Record<PageKind, number[]> = { layer: [], reference: [], static: [] };
+    const ratios: number[] = [];
+    const fonts = new Set<string>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order: PageKind[] =
+        round % 2 ? ['static', 'reference', 'layer'] : ['layer', 'reference', 'static'];
+      const result: Partial<Record<PageKind, number>> = {};
+      for (const kind of order) {
+        const { text, fontsBefore } = await load(kind, screen, THROTTLE);
+        result[kind] = text;
+        times[kind].push(text);
+        if (kind === 'layer') fontsBefore.forEach((f) => fonts.add(f));
+      }
+      ratios.push(result.layer! / result.reference!);
+    }
+    const at1x: number[] = [];
+    for (let round = 0; round < ROUNDS_AT_1X; round += 1) {
+      const layer = (await load('layer', screen, 1)).text;
+      const reference = (await load('reference', screen, 1)).text;
+      at1x.push(layer / reference);
+    }
+    print(
+      `  ${screen.id}: ${fixed(median(times.layer), 0)} / ${fixed(median(times.reference), 0)} / ${fixed(median(times.static), 0)} ms;` +
+        ` ratio ${fixed(median(ratios))} [${fixed(quantile(ratios, 0.1))}-${fixed(quantile(ratios, 0.9))}]; at 1x ${fixed(median(at1x))};` +
+        ` fonts before the screen: ${fonts.size ? [...fonts].join(', ') : 'none'}`,
+    );
+  }
+
+  const layerSize = initialSizes(LAYER_DIR);
+  const referenceSize = initialSizes(REFERENCE_DIR);
+  print(
+    `initial JS + CSS (gzip): layer ${kb(layerSize.js)} + ${kb(layerSize.css)} = ${kb(layerSize.js + layerSize.css)};` +
+      ` reference ${kb(referenceSize.js)} + ${kb(referenceSize.css)}`,
+  );
+
+  print(`tap to exec at 1x: ${await tapToExec()}`);
+  print(`persisted store write of a 1,000-row history at 1x: ${await persistedWrite()}`);
+});
+
+// From a tap's first input event to the host's exec of the request it sends (the top tab's 出金依頼 row).
+async function tapToExec(): Promise<string> {
+  const samples: number[] = [];
+  const screen = benchScreens[0];
+  for (let i = 0; i < 8; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ja-JP',
+    });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript({ content: measureScript('出金依頼') });
+      await page.addInitScript({
+        content: hostScript(
+          {
+            answers: {
+              ...screen.answers,
+              'gwHttpDao:IQH64': { value: { todayCashBalance: '1000' }, delay: 5 },
+              'gwHttpDao:IQH55': { value: { paymentBankCd: '-1' }, delay: 5 },
+            },
+            deviceReadyDelay: 0,
+          },
+          'IQH55',
+        ),
+      });
+      await page.goto(`${base}layer/#/depositwithdrawal/deposit-withdrawal-top/top`);
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { text: number | null } }).__bench.text !== null,
+      );
+      await page.waitForTimeout(600);
+      await page.getByText('出金依頼', { exact: true }).first().tap();
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { exec: number | null } }).__bench.exec !== null,
+        null,
+        { timeout: 10_000 },
+      );
+      samples.push(
+        await page.evaluate(() => {
+          const b = (window as unknown as { __bench: { exec: number; input: number } }).__bench;
+          return b.exec - b.input;
+        }),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return `median ${fixed(median(samples), 1)} ms [max ${fixed(Math.max(...samples), 1)} ms]`;
+}
+
+// The store's own write (JSON text of the state, then session storage) against the plain form of it.
+async function persistedWrite(): Promise<string> {
+  const rows = Array.from({ length: 1000 }, (_, i) => ({
+    receiptDtTm: '20261226101010',
+    bankCd: '0397',
+    bankName: 'ベンチ銀行',
+    branchCd: '101',
+    branchName: '本店営業部',
+    orderNo: String(i),
+    orderAmount: String(10000 + i),
+    valueDt: '20261228',
+    orderStsKbn: '1',
+    amount: String(10000 + i),
+    cancelKbn: '1',
+  }));
+  const ratios: number[] = [];
+  const times: number[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript({ content: measureScript('ベンチ銀行') });
+      await page.addInitScript({
+        content: hostScript({
+          answers: {
+            'sessionInfo:': benchScreens[0].answers['sessionInfo:'],
+            'gwHttpDao:IQH54': { value: { valueList: rows }, delay: 5 },
+          },
+          deviceReadyDelay: 0,
+        }),
+      });
+      await page.goto(`${base}layer/#/depositwithdrawal/deposit-withdrawal-top/inquiry`);
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { text: number | null } }).__bench.text !== null,
+        null,
+        { timeout: 60_000 },
+      );
+      const { write, plain } = await page.evaluate(() => {
+        const b = (window as unknown as { __bench: { writes: Array<{ ms: number; length: number }> } })
+          .__bench;
+        const write = b.writes.reduce((a, w) => (w.length > a.length ? w : a), { ms: 0, length: 0 });
+        const state = JSON.parse(sessionStorage.getItem('vuex') ?? '{}');
+        const start = performance.now();
+        sessionStorage.setItem('bench-copy', JSON.stringify(state));
+        return { write: write.ms, plain: performance.now() - start };
+      });
+      times.push(write);
+      ratios.push(write / plain);
+    } finally {
+      await context.close();
+    }
+  }
+  return `median ${fixed(median(times), 1)} ms, ${fixed(median(ratios))}x JSON.stringify + sessionStorage.setItem of the same state`;
+}
