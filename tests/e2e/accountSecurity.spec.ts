@@ -5,7 +5,7 @@ import {
   credentialValues,
   fillCredentials,
   PASSWORD_CHANGE_TITLES,
-  tapAfterTheGuard,
+  tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
 } from '../support/credentialJourney';
 import type { HostRecord } from '../support/fakeHost';
@@ -37,12 +37,12 @@ describe('password change journey', () => {
     const { page, host } = opened;
     await fillCredentials(page, PASSWORD_CHANGE_TITLES, [CURRENT, NEW, NEW, PIN]);
     expect(await page.locator('input[type="password"]').count()).toBe(4);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await page.getByText('パスワードを変更しました。').waitFor();
     expect(
       await page.getByText('ログイン時にパスワードを保存していた場合、自動で更新されます。').isVisible(),
     ).toBe(true);
-    await tapAfterTheGuard(page, '閉じる');
+    await tapButtonLater(page, '閉じる');
     const log = await host.waitFor(reachedClose);
 
     expect(traffic(log, { routes: true })).toEqual([
@@ -73,10 +73,10 @@ describe('password change journey', () => {
     });
     const { page, host } = opened;
     await fillCredentials(page, PASSWORD_CHANGE_TITLES, ['ｐass', 'short', 'other', PIN]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor((log) => log.some((r) => r.type === 'dialog'));
     await fillCredentials(page, PASSWORD_CHANGE_TITLES, [CURRENT, NEW, NEW]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor(sent('IAH02'));
     await page.waitForTimeout(200);
     const log = await host.log();
@@ -118,12 +118,12 @@ describe('trade PIN change journey', () => {
       });
       const { page, host } = opened;
       await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
-      await tapAfterTheGuard(page, '変更する');
+      await tapButtonLater(page, '変更する');
       await page.getByText('取引暗証番号の変更が完了しました。').waitFor();
       expect(await page.getByText('取引暗証番号を保存していた場合、自動で更新されます。').isVisible()).toBe(
         true,
       );
-      await tapAfterTheGuard(page, '閉じる');
+      await tapButtonLater(page, '閉じる');
       const log = await host.waitFor(reachedClose);
 
       expect(traffic(log, { routes: true })).toEqual([
@@ -160,7 +160,7 @@ describe('trade PIN change journey', () => {
     });
     const { page, host } = opened;
     await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor(sent('IAH03'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([

@@ -5,7 +5,7 @@ import {
   credentialValues,
   fillCredentials,
   FORCED_PASSWORD_CHANGE_TITLES,
-  tapAfterTheGuard,
+  tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
 } from '../support/credentialJourney';
 import type { HostRecord } from '../support/fakeHost';
@@ -33,7 +33,7 @@ describe('forced password change at login', () => {
     const opened = await browser.open('#/login/password-change');
     const { page, host } = opened;
     await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor(closed);
     await page.waitForTimeout(200);
     const log = await host.log();
@@ -57,11 +57,11 @@ describe('forced password change at login', () => {
     });
     const { page, host } = opened;
     await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await page.waitForURL(/#\/login\/trade-pin-change$/);
     expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual(['', '', '']);
     await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT_PIN, NEW_PIN, NEW_PIN]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     const log = await host.waitFor(closed);
 
     expect(traffic(log, { routes: true })).toEqual([
@@ -91,7 +91,7 @@ describe('forced password change at login', () => {
     });
     const { page, host } = opened;
     await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor(sent('IAH09'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([
@@ -99,7 +99,7 @@ describe('forced password change at login', () => {
       'gwHttpDao:IAH09',
     ]);
     expect(await credentialValues(page, FORCED_PASSWORD_CHANGE_TITLES)).toEqual([NEW_PASSWORD, NEW_PASSWORD]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     const log = await host.waitFor(closed);
     expect(traffic(log, { routes: true })).toEqual([
       'route:/login/password-change',
@@ -121,7 +121,7 @@ describe('forced trade PIN change at login', () => {
     });
     const { page, host } = opened;
     await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT_PIN, NEW_PIN, NEW_PIN]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await host.waitFor(sent('IAH10'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([

@@ -6,7 +6,7 @@ import {
   browserLeaks,
   fillCredentials,
   PASSWORD_CHANGE_TITLES,
-  tapAfterTheGuard,
+  tapButtonLater,
 } from '../support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
@@ -53,7 +53,7 @@ describe('mock mode build', () => {
     const { page, consoleLines } = opened;
     const secrets = ['Cur#Pass01', 'New#Pass02', 'Pin#Code03'];
     await fillCredentials(page, PASSWORD_CHANGE_TITLES, [secrets[0], secrets[1], secrets[1], secrets[2]]);
-    await tapAfterTheGuard(page, '変更する');
+    await tapButtonLater(page, '変更する');
     await page.getByText('パスワードを変更しました。').waitFor({ timeout: 10000 });
     expect(consoleLines).toEqual(
       expect.arrayContaining([

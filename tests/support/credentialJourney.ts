@@ -1,7 +1,7 @@
 // Browser journeys of the credential change screens: filling in by field title, and where typed
 // values must never turn up.
 import type { Page } from 'playwright-core';
-import type { OpenedPage } from './browser';
+import { tapLater, type OpenedPage } from './browser';
 import { eventText, leaksOf } from './credentialLeaks';
 
 /** The field titles of the screens, in the order of their fields. */
@@ -33,10 +33,9 @@ export function credentialValues(page: Page, titles: readonly string[]): Promise
   return Promise.all(titles.map((title) => page.getByLabel(title, { exact: true }).inputValue()));
 }
 
-/** A tap past the layer's double-tap guard. */
-export async function tapAfterTheGuard(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(550);
-  await page.getByRole('button', { name }).click();
+/** A tap on the button past the layer's double-tap guard. */
+export function tapButtonLater(page: Page, name: string): Promise<void> {
+  return tapLater(page, page.getByRole('button', { name }));
 }
 
 /** The places outside the host requests where one of the secrets turned up; empty when none did. */
