@@ -1,4 +1,4 @@
-import { computed, type ComputedRef } from 'vue';
+import { computed, ref, type ComputedRef } from 'vue';
 import { $isExecutable } from '@/extensions/exclusive';
 import { useSubmitOnce } from '@/extensions/useSubmitOnce';
 import { showValidationDialog } from '@/extensions/validationDialog';
@@ -13,8 +13,10 @@ export interface CredentialChange {
   validate(): MessageKey[];
   /** Sends the change to the gateway. */
   send(): Promise<unknown>;
-  /** What follows once the gateway has accepted the change. */
-  onAccepted(): Promise<unknown>;
+  /** Brings what the host keeps in line with the accepted change; runs once. */
+  save?(): Promise<void>;
+  /** Leaves the screen; answers something (a navigation failure) when the move was refused. */
+  moveOn(): Promise<unknown>;
   /** What follows a refused change; by default the failure is logged and the screen stays. */
   onRefused?(failure: unknown): Promise<unknown> | void;
 }
@@ -22,15 +24,22 @@ export interface CredentialChange {
 /**
  * The submit of a password or trade PIN change: the tap guard, the checks with their dialog, the
  * change sent once for one intent, and what follows it. Once the gateway has accepted a change it is
- * never sent again: the current credential has changed, so a second one would only fail.
+ * never sent again (the current credential has changed, so a second one would only fail): a tap after
+ * a refused move off the screen only tries the move again.
  */
 export function useCredentialChange(change: CredentialChange): {
   onSubmit(): void;
-  /** True while the change is under way and after it was accepted. */
+  /** True while the change is under way and once the screen has been left. */
   busy: ComputedRef<boolean>;
 } {
   const { inFlight, accepted, markAccepted, run } = useSubmitOnce();
-  const busy = computed(() => inFlight.value || accepted.value);
+  const movedOn = ref(false);
+  const busy = computed(() => inFlight.value || movedOn.value);
+
+  async function moveOn(): Promise<void> {
+    // the back-key block may refuse the move; the submit then stays usable for it
+    movedOn.value = !(await change.moveOn());
+  }
 
   async function submit(): Promise<void> {
     if (!$isExecutable()) return;
@@ -48,11 +57,17 @@ export function useCredentialChange(change: CredentialChange): {
       return;
     }
     markAccepted();
-    await change.onAccepted();
+    await change.save?.();
+    await moveOn();
+  }
+
+  async function moveOnAgain(): Promise<void> {
+    if (inFlight.value || movedOn.value || !$isExecutable()) return;
+    await moveOn();
   }
 
   function onSubmit(): void {
-    endOnFailure(change.what, run(submit));
+    endOnFailure(change.what, accepted.value ? moveOnAgain() : run(submit));
   }
 
   return { onSubmit, busy };

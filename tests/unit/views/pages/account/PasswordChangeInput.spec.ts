@@ -114,4 +114,22 @@ describe('PasswordChangeInput', () => {
     await vi.waitFor(() => expect(screen.router.currentRoute.value.path).toBe(COMPLETE));
     expect(traffic(screen.host)).toEqual(['gwHttpDao:IAH02', 'applicationProperty:set:loginPassword']);
   });
+
+  it('after a back key refused the move to the completion, a tap only moves on: nothing is sent again', async () => {
+    const screen = await open({ 'gwHttpDao:IAH02': { value: {}, delay: 20 } });
+    await screen.fillIn(CURRENT, NEW, NEW, PIN);
+    await tap(screen.submit());
+    screen.host.raise('backbutton');
+    await vi.waitFor(() => expect(traffic(screen.host)).toContain('applicationProperty:set:loginPassword'));
+    await settle();
+    expect(screen.router.currentRoute.value.path).toBe(ROUTE);
+    expect(isDisabled(screen.submit())).toBe(false);
+    await tap(screen.submit());
+    expect(screen.router.currentRoute.value.path).toBe(COMPLETE);
+    expect(traffic(screen.host)).toEqual([
+      'gwHttpDao:IAH02',
+      'event:backButton',
+      'applicationProperty:set:loginPassword',
+    ]);
+  });
 });
