@@ -5,6 +5,7 @@ import {
   credentialValues,
   fillCredentials,
   PASSWORD_CHANGE_TITLES,
+  sentRequest,
   tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
 } from '../support/credentialJourney';
@@ -28,8 +29,6 @@ const reachedClose = (log: HostRecord[]) =>
     (r) =>
       r.type === 'event' && r.name === 'routeChanged' && (r.payload as { path: string }).path === '/close',
   );
-const sent = (requestId: string) => (log: HostRecord[]) =>
-  log.some((r) => r.type === 'dao' && r.method === requestId);
 
 describe('password change journey', () => {
   it('changes the password, saves it, completes and hands back through /close', async () => {
@@ -77,7 +76,7 @@ describe('password change journey', () => {
     await host.waitFor((log) => log.some((r) => r.type === 'dialog'));
     await fillCredentials(page, PASSWORD_CHANGE_TITLES, [CURRENT, NEW, NEW]);
     await tapButtonLater(page, '変更する');
-    await host.waitFor(sent('IAH02'));
+    await host.waitFor(sentRequest('IAH02'));
     await page.waitForTimeout(200);
     const log = await host.log();
 
@@ -151,23 +150,29 @@ describe('trade PIN change journey', () => {
     },
   );
 
-  it('stays with the values and leaves the saved PIN alone when the gateway refuses', async () => {
-    const opened = await browser.open('#/account/trade-pin-change/input', {
-      answers: {
-        'gwHttpDao:IAH03': { reject: { state: '20002' } },
-        'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
-      },
-    });
-    const { page, host } = opened;
-    await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
-    await tapButtonLater(page, '変更する');
-    await host.waitFor(sent('IAH03'));
-    await page.waitForTimeout(200);
-    expect(traffic(await host.log(), { routes: true })).toEqual([
-      'route:/account/trade-pin-change/input',
-      'gwHttpDao:IAH03',
-    ]);
-    expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual([CURRENT, NEW, NEW]);
-    expect(await browserLeaks(opened, [CURRENT, NEW])).toEqual([]);
-  });
+  it.each([
+    ['the account screen', '/account/trade-pin-change/input', 'IAH03'],
+    ['the forced change at login', '/login/trade-pin-change', 'IAH10'],
+  ])(
+    'on %s stays with the values, sends no close and leaves the saved PIN alone when the gateway refuses',
+    async (_screen, route, requestId) => {
+      const opened = await browser.open(`#${route}`, {
+        answers: {
+          [`gwHttpDao:${requestId}`]: { reject: { state: '20002' } },
+          'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+        },
+      });
+      const { page, host } = opened;
+      await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT, NEW, NEW]);
+      await tapButtonLater(page, '変更する');
+      await host.waitFor(sentRequest(requestId));
+      await page.waitForTimeout(200);
+      expect(traffic(await host.log(), { routes: true })).toEqual([
+        `route:${route}`,
+        `gwHttpDao:${requestId}`,
+      ]);
+      expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual([CURRENT, NEW, NEW]);
+      expect(await browserLeaks(opened, [CURRENT, NEW])).toEqual([]);
+    },
+  );
 });

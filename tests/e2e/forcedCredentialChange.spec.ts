@@ -5,6 +5,7 @@ import {
   credentialValues,
   fillCredentials,
   FORCED_PASSWORD_CHANGE_TITLES,
+  sentRequest,
   tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
 } from '../support/credentialJourney';
@@ -25,8 +26,6 @@ const NEW_PIN = 'New#Pin02';
 const CLOSE = { type: 'event', name: 'close', payload: { actionType: 'ok' } };
 
 const closed = (log: HostRecord[]) => log.some((r) => r.type === 'event' && r.name === 'close');
-const sent = (requestId: string) => (log: HostRecord[]) =>
-  log.some((r) => r.type === 'dao' && r.method === requestId);
 
 describe('forced password change at login', () => {
   it('changes the password and hands back with close, writing no property', async () => {
@@ -92,7 +91,7 @@ describe('forced password change at login', () => {
     const { page, host } = opened;
     await fillCredentials(page, FORCED_PASSWORD_CHANGE_TITLES, [NEW_PASSWORD, NEW_PASSWORD]);
     await tapButtonLater(page, '変更する');
-    await host.waitFor(sent('IAH09'));
+    await host.waitFor(sentRequest('IAH09'));
     await page.waitForTimeout(200);
     expect(traffic(await host.log(), { routes: true })).toEqual([
       'route:/login/password-change',
@@ -108,27 +107,5 @@ describe('forced password change at login', () => {
       'event:close',
     ]);
     expect(await browserLeaks(opened, [NEW_PASSWORD])).toEqual([]);
-  });
-});
-
-describe('forced trade PIN change at login', () => {
-  it('sends no close and leaves the saved PIN alone when the gateway refuses', async () => {
-    const opened = await browser.open('#/login/trade-pin-change', {
-      answers: {
-        'gwHttpDao:IAH10': { reject: { state: '20003' } },
-        'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
-      },
-    });
-    const { page, host } = opened;
-    await fillCredentials(page, TRADE_PIN_CHANGE_TITLES, [CURRENT_PIN, NEW_PIN, NEW_PIN]);
-    await tapButtonLater(page, '変更する');
-    await host.waitFor(sent('IAH10'));
-    await page.waitForTimeout(200);
-    expect(traffic(await host.log(), { routes: true })).toEqual([
-      'route:/login/trade-pin-change',
-      'gwHttpDao:IAH10',
-    ]);
-    expect(await credentialValues(page, TRADE_PIN_CHANGE_TITLES)).toEqual([CURRENT_PIN, NEW_PIN, NEW_PIN]);
-    expect(await browserLeaks(opened, [CURRENT_PIN, NEW_PIN])).toEqual([]);
   });
 });

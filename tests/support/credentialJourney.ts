@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { tapLater, type OpenedPage } from './browser';
 import { eventText, leaksOf } from './credentialLeaks';
+import type { HostRecord } from './fakeHost';
 
 /** The field titles of the screens, in the order of their fields. */
 export const PASSWORD_CHANGE_TITLES = [
@@ -47,4 +48,9 @@ export async function browserLeaks(opened: OpenedPage, secrets: readonly string[
     events: eventText(await host.log()),
     url: page.url(),
   });
+}
+
+/** For host.waitFor: the gateway request has been sent. */
+export function sentRequest(requestId: string): (log: HostRecord[]) => boolean {
+  return (log) => log.some((r) => r.type === 'dao' && r.dao === 'gwHttpDao' && r.method === requestId);
 }
