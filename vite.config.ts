@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 // A web view may open the page from a file, where module scripts are refused:
@@ -51,11 +52,37 @@ function fontAwesomeGlyphs(): Plugin {
   };
 }
 
+const URL_KEYS = [
+  ...readFileSync(new URL('./src/constants/url-info.ts', import.meta.url), 'utf8').matchAll(
+    /import\.meta\.env\.(URL_\w+)/g,
+  ),
+].map((m) => m[1]);
+
+// The example addresses serve the dev server, mock mode and the tests; a production build takes only the
+// environment's settings, and names the keys it leaves without an address.
+function urlSettings(mode: string): Plugin {
+  return {
+    name: 'url-settings',
+    config() {
+      if (mode === 'production' && process.env.MOCK_MODE !== 'true') return;
+      for (const [key, value] of Object.entries(loadEnv('example', process.cwd(), 'URL_')))
+        process.env[key] ??= value;
+    },
+    configResolved(config) {
+      if (mode !== 'production' || config.command !== 'build') return;
+      const unset = URL_KEYS.filter((key) => !process.env[key]);
+      if (unset.length)
+        config.logger.info(`URL settings without an address (${unset.length}): ${unset.join(', ')}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
   envPrefix: ['URL_', 'MOCK_MODE'],
   plugins: [
+    urlSettings(mode),
     vue({ template: { transformAssetUrls } }),
     quasar(),
     fontAwesomeGlyphs(),
@@ -81,7 +108,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
     cssCodeSplit: false,
     rollupOptions: {
-      output: { format: 'iife', inlineDynamicImports: true },
+      output: { format: 'iife' },
     },
   },
 }));

@@ -192,3 +192,40 @@ describe('orvane-icon', () => {
     await page.context().close();
   });
 });
+
+describe('first paint', () => {
+  it.each([
+    ['?theme=dark', 'dark'],
+    ['?theme=light', 'light'],
+    ['', 'light'],
+  ])('with %j has the %s background before the layer script has run', async (query) => {
+    const { page } = await browser.open(`#/close${query}`);
+    // what the customer sees as the page's ground: the body's background, else the root's
+    const ground = () => {
+      const body = getComputedStyle(document.body).backgroundColor;
+      return body === 'rgba(0, 0, 0, 0)' ? getComputedStyle(document.documentElement).backgroundColor : body;
+    };
+    const expected = await page.evaluate(ground);
+    // hold the layer's script back: what shows meanwhile is the first paint
+    await page.route('**/assets/index-*.js', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.evaluate(() => sessionStorage.clear());
+    const url = page.url().replace(/\?.*$/, '') + query;
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        document.body !== null &&
+        [...document.styleSheets].some((sheet) => sheet.href && sheet.cssRules.length > 0),
+    );
+    const started = await page.evaluate(
+      () =>
+        (document.getElementById('app') as unknown as { __vue_app__?: unknown })?.__vue_app__ !== undefined,
+    );
+    expect(started).toBe(false);
+    expect(await page.evaluate(ground)).toBe(expected);
+    await page.context().close();
+  });
+});

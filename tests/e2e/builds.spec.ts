@@ -1,5 +1,7 @@
+// Builds other than the tests' own, one after another: vite refuses two builds of one project at once.
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
 import {
@@ -63,4 +65,24 @@ describe('mock mode build', () => {
     );
     expect(await browserLeaks(opened, secrets)).toEqual([]);
   });
+});
+
+const PRODUCTION_DIST = resolve(import.meta.dirname, '../../dist-production');
+
+describe('production build', () => {
+  it('ships no example address, names the URL settings it left unset, and warns of nothing', () => {
+    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('URL_')));
+    const output = execFileSync('npx', ['vite', 'build', '--outDir', PRODUCTION_DIST, '--emptyOutDir'], {
+      env: { ...env, URL_CALL_CENTRE: 'https://support.broker.test/call', MOCK_MODE: '' },
+      encoding: 'utf8',
+    });
+    const script = readdirSync(join(PRODUCTION_DIST, 'assets')).find((f) => f.endsWith('.js'))!;
+    const bundle = readFileSync(join(PRODUCTION_DIST, 'assets', script), 'utf8');
+    expect(bundle).not.toContain('example.com');
+    expect(bundle).toContain('https://support.broker.test/call');
+    const unset = /URL settings without an address \(\d+\): (.*)/.exec(output)?.[1].split(', ') ?? [];
+    expect(unset).toContain('URL_QUESTION');
+    expect(unset).not.toContain('URL_CALL_CENTRE');
+    expect(output).not.toMatch(/warn|can't be bundled|is ignored/i);
+  }, 60000);
 });
