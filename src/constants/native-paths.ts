@@ -6,6 +6,8 @@ export const nativeScreenPaths = {
   cancelWithdrawal: 'modal/cancel_withdrawal',
   depositWithdrawal: 'nav/deposit_withdrawal',
   inquiryMarginBalance: 'modal/inquiry_margin_balance',
+  qaNewInput: 'modal/qa_new_input',
+  requestForComments: 'modal/request_for_comments',
 } as const;
 
 export type NativeScreenPath = (typeof nativeScreenPaths)[keyof typeof nativeScreenPaths];

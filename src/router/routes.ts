@@ -12,6 +12,11 @@ import TovanaDepositInputAmount from '@/views/pages/depositwithdrawal/TovanaDepo
 import TovanaDepositBankChoice from '@/views/pages/depositwithdrawal/TovanaDepositBankChoice.vue';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import DepositWithdrawal from '@/views/pages/depositwithdrawal/DepositWithdrawal.vue';
+import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
+import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
+import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
+import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
+import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
 import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
 import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
@@ -19,18 +24,13 @@ import PasswordChangeInput from '@/views/pages/account/PasswordChangeInput.vue';
 import PasswordChangeComplete from '@/views/pages/account/PasswordChangeComplete.vue';
 import TradePinChangeInput from '@/views/pages/account/TradePinChangeInput.vue';
 import TradePinChangeComplete from '@/views/pages/account/TradePinChangeComplete.vue';
-const ConsentElectronicDelivery = PendingScreen;
-const ConfirmPreContractDoc = PendingScreen;
-const MarginNotification = PendingScreen;
-const FutureOptionNotification = PendingScreen;
+import ConsentElectronicDelivery from '@/views/pages/login/precontractdoc/ConsentElectronicDelivery.vue';
+import ConfirmPreContractDoc from '@/views/pages/login/precontractdoc/ConfirmPreContractDoc.vue';
+import MarginNotification from '@/views/pages/login/notification/MarginNotification.vue';
+import FutureOptionNotification from '@/views/pages/login/notification/FutureOptionNotification.vue';
 import PasswordChange from '@/views/pages/login/PasswordChange.vue';
 import TradePinChange from '@/views/pages/login/TradePinChange.vue';
-const NotificationInquiry = PendingScreen;
 const NotificationDetail = PendingScreen;
-const HelpQAndA = PendingScreen;
-const QaDetail = PendingScreen;
-const QaNewInput = PendingScreen;
-const QaNewInputComplete = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

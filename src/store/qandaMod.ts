@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { routePaths } from '@/router/routeNames';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -16,9 +17,6 @@ export interface QandaState {
   // absent until the completion screen is first reached
   completeScreenType?: CompleteScreenType;
 }
-
-const NEW_INQUIRY_PATH = '/helpqanda/help-q-and-a/input';
-const INQUIRY_DETAIL_PATH = '/helpqanda/help-q-and-a/detail';
 
 const mutations = {
   INITIALIZE(state: QandaState) {
@@ -70,9 +68,9 @@ const qandaMod = {
     /** Records where the completion screen was reached from, by that route's path. */
     setCompleteScreenType(context: Context, fromPath: string): void {
       const { commit } = modActionContext(context);
-      if (fromPath === NEW_INQUIRY_PATH) {
+      if (fromPath === routePaths.qaNewInput) {
         commit.SET_COMPLETE_SCREEN_TYPE('INPUT');
-      } else if (fromPath.startsWith(INQUIRY_DETAIL_PATH)) {
+      } else if (fromPath.startsWith(routePaths.qaDetail)) {
         commit.SET_COMPLETE_SCREEN_TYPE('DETAIL');
       }
     },

@@ -65,6 +65,30 @@ describe('mock mode build', () => {
     );
     expect(await browserLeaks(opened, secrets)).toEqual([]);
   });
+
+  it('walks the notification list on its canned answer', async () => {
+    const { page, consoleLines } = await browser.open('#/notification/notification-inquiry');
+    const titles = () => page.locator('.notification-row__title').allInnerTexts();
+    await expect
+      .poll(titles, { timeout: 5000 })
+      .toEqual([
+        '追加保証金発生のお知らせ',
+        'Quobal建玉の期日のお知らせ',
+        'ご登録内容確認のお願い',
+        '取引報告書のご案内',
+      ]);
+    expect(await page.locator('.notification-badge').allInnerTexts()).toEqual(['1', '1']);
+    await page.getByText('Quobal建玉の期日のお知らせ').click();
+    await page.getByRole('tab', { name: '株式銘柄情報' }).click();
+    await expect.poll(titles).toEqual(['株式分割のお知らせ']);
+    expect(consoleLines).toEqual(
+      expect.arrayContaining([
+        'mock request gwHttpDao:getNotification params={"isPost":false,"payload":{"isCurrent":true}}',
+        'event openModal {"path":"modal/inquiry_margin_balance"}',
+        'event trackScreen {"screenName":"お知らせ一覧(株式銘柄情報)"}',
+      ]),
+    );
+  });
 });
 
 const PRODUCTION_DIST = resolve(import.meta.dirname, '../../dist-production');

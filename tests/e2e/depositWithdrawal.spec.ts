@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
 import { IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE } from '../support/gatewaySamples';
 import type { HostRecord } from '../support/fakeHost';
 
@@ -73,18 +73,6 @@ async function journey(host: HostHandle, from: number, last: string): Promise<Ho
   // anything the journey sends after its last expected record shows up too
   await new Promise((r) => setTimeout(r, 150));
   return (await host.log()).slice(from);
-}
-
-/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
-async function pullToRefresh(page: Page, area = '.q-tab-panel .q-pull-to-refresh'): Promise<void> {
-  const box = await page.locator(area).first().boundingBox();
-  if (!box) throw new Error('no pull-to-refresh area');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
 }
 
 async function historyRows(page: Page): Promise<string[]> {

@@ -197,3 +197,21 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
     },
   };
 }
+
+/** A tap once the page-wide tap guard's window of the last tap has passed. */
+export async function tapPastTheGuard(page: Page, target: Locator): Promise<void> {
+  await page.waitForTimeout(550);
+  await target.click();
+}
+
+/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
+export async function pullToRefresh(page: Page, area = '.q-tab-panel .q-pull-to-refresh'): Promise<void> {
+  const box = await page.locator(area).first().boundingBox();
+  if (!box) throw new Error('no pull-to-refresh area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}

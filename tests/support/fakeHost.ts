@@ -118,6 +118,8 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
         return new Promise((resolve, reject) => {
           const settle = () => {
             if (answer && 'reject' in answer) reject(copy(answer.reject));
+            // an explicit null is answered as it is: some screens must cope with an empty answer
+            else if (answer?.value === null) resolve(null);
             else resolve(copy(answer?.value ?? (dao === 'gwHttpDao' ? {} : undefined)));
           };
           setTimeout(settle, answer?.delay ?? 0);

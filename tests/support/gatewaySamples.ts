@@ -39,3 +39,152 @@ export const IQH55_RECEIPTS_SAMPLE = {
 };
 
 export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' };
+
+/**
+ * The session of a customer with everything of the login-time chain due: two documents to show, one
+ * code the screen does not show, one margin deposit and a futures and options deposit.
+ */
+export const LOGIN_SESSION_SAMPLE = {
+  branchCD: '101',
+  accountCD: '123456',
+  grantDocList: [
+    { documentKbn: '103', version: '2' },
+    { documentKbn: '105', version: '1' },
+    { documentKbn: '101', version: '1' },
+  ],
+  margindDepositInfoList: [
+    { limitDt: '2026/12/28', addMarginAmt: '1200000', addCashAmt: '60000', maxAddAmt: '1260000' },
+  ],
+  optionLimitDt: '2026/12/29',
+  optionAddMarginAmt: '80000',
+  optionAddCashAmt: '40000',
+  optionMaxAddAmt: '75000',
+  optionSumAmt: '120000',
+  nightBatchFlg: 'false',
+};
+
+/** The inquiry history: an answered trouble inquiry, then one of a code outside the category table. */
+export const IQH37_SAMPLE = {
+  list: [
+    {
+      spQuestionQuestionID: 'Q2',
+      spQuestionInputDtTm: '20261210103000',
+      spQuestionQuestionCategoryIdKbn: '1',
+      spQuestionQuestionStatusKbn: '4',
+    },
+    {
+      spQuestionQuestionID: 'Q1',
+      spQuestionInputDtTm: '20261105142000',
+      spQuestionQuestionCategoryIdKbn: '01',
+      spQuestionQuestionStatusKbn: '1',
+    },
+  ],
+};
+
+/** An answered inquiry of the trouble category, with its trouble details. */
+export const IQH38_TROUBLE_SAMPLE = {
+  spQuestionQuestionID: 'Q2',
+  spQuestionInputDtTm: '20261210103000',
+  spQuestionQuestionCategoryIdKbn: '1',
+  spQuestionQuestion: '起動すると<落ちる>\n毎回です',
+  spQuestionAddScreen: 'ホーム',
+  spQuestionAddFrequency: '毎回',
+  spQuestionAddOsType: 'iOS',
+  spQuestionAddBrowserType: '',
+  spQuestionAddAccessLineType: '5G',
+  spQuestionAddPlace: 'スマートフォン',
+  spQuestionAddPlaceDetail: '',
+  spAnswerQuestionID: 'Q2',
+  spAnswerAnswerDtTm: '20261211093000',
+  spAnswerAnswer:
+    '&lt;p&gt;再インストールしてください。&lt;/p&gt;一行目\r\n二行目&amp;lt;三&lt;a href="https://support.example.com/faq/"&gt;よくあるご質問&lt;/a&gt;',
+};
+
+/** The device's data as the host gives it (the root view reads osType too). */
+export const APPLICATION_INFO_SAMPLE = {
+  uuid: '00000000-0000-4000-8000-000000000001',
+  osType: 'iOS',
+  osVersion: '18.2',
+  accessLineType: '4G',
+};
+
+/**
+ * A notification list read with `isCurrent` true: a shortfall entry of kind "1" and one of kind "-1"
+ * (the Quobal due date) among ordinary entries of the three current tabs, read and unread.
+ */
+export const NOTIFICATION_CURRENT_SAMPLE = [
+  {
+    msgNo: '101',
+    msgTitle: 'ご登録内容確認のお願い',
+    dispStartDtTm: '20261220090000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '901',
+    msgTitle: '追加保証金発生のお知らせ',
+    dispStartDtTm: '20261221080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '1',
+    insufficientMessageClearedKbn: '2',
+  },
+  {
+    msgNo: '201',
+    msgTitle: 'システムメンテナンスのお知らせ',
+    dispStartDtTm: '20261219170000',
+    tabType: 'veltra',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '102',
+    msgTitle: '<b>重要</b> 取引報告書のご案内',
+    dispStartDtTm: '20261218100000',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '902',
+    msgTitle: 'Quobal建玉の期日のお知らせ',
+    dispStartDtTm: '20261217080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '-1',
+    insufficientMessageClearedKbn: '',
+  },
+  {
+    msgNo: '202',
+    msgTitle: '年末年始の営業日のお知らせ',
+    dispStartDtTm: '20261216090000',
+    tabType: 'veltra',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '301',
+    msgTitle: '株式分割のお知らせ',
+    dispStartDtTm: '20261215150000',
+    tabType: 'stock',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+];
+
+/** A notification list read with `isCurrent` false: the confirmed entries. */
+export const NOTIFICATION_CONFIRMED_SAMPLE = [
+  {
+    msgNo: '501',
+    msgTitle: '確認済のご連絡',
+    dispStartDtTm: '20261101090000',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+];

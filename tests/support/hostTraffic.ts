@@ -34,3 +34,8 @@ export function payloadOf(log: readonly HostRecord[], requestId: string): unknow
   const last = calls.at(-1);
   return last && last.type === 'dao' ? (last.params as { payload: unknown }).payload : undefined;
 }
+
+/** The native dialogs in order, each with its type and parameter list. */
+export function dialogsOf(log: readonly HostRecord[]): Array<{ dialogType: string; params: unknown[] }> {
+  return log.flatMap((r) => (r.type === 'dialog' ? [{ dialogType: r.dialogType, params: r.params }] : []));
+}

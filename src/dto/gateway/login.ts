@@ -1,3 +1,13 @@
+import type { GrantDoc } from '@/dto/SessionInfo';
+
+/** IAH04: the documents due go back exactly as the session gave them; none when it gave no list. */
+export interface IAH04Request {
+  grantDocList?: GrantDoc[];
+}
+
 /** The login-time notices' and document consent's requests: payload and answer by request ID. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LoginGateway {}
+export interface LoginGateway {
+  IAH04: { payload: IAH04Request; answer: unknown };
+  IAH05: { payload: Record<string, never>; answer: unknown };
+  IAH06: { payload: Record<string, never>; answer: unknown };
+}

@@ -164,4 +164,20 @@ describe('qandaMod and notificationMod actions', () => {
       tabType: 'individual',
     });
   });
+
+  it('setInsufficient writes the reset state, then its own; setTabType writes once and keeps the rest', async () => {
+    const { host, direct } = await loadStore();
+    host.fireDeviceReady();
+    await direct.notificationMod.dispatch.setMessage({ msgNo: '3', isRead: true, tabType: 'stock' });
+    await direct.notificationMod.dispatch.setInsufficient({ cleardKbn: '2', tabType: 'individual' });
+    await direct.notificationMod.dispatch.setTabType({ tabType: 'stock' });
+    const states = eventsOf(host, 'vuexStateChanged').map(
+      (e) => JSON.parse((e.payload as { value: string }).value).notificationMod,
+    );
+    expect(states.slice(2)).toEqual([
+      { msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' },
+      { msgNo: '', isRead: false, cleardKbn: '2', tabType: 'individual' },
+      { msgNo: '', isRead: false, cleardKbn: '2', tabType: 'stock' },
+    ]);
+  });
 });

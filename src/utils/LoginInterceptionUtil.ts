@@ -1,0 +1,40 @@
+import type { Router } from 'vue-router';
+import type { MarginDepositInfo } from '@/dto/SessionInfo';
+import { emitClose } from '@/plugins';
+import { routePaths } from '@/router/routeNames';
+
+/** The screens that can follow in the login-time chain. */
+export type LoginInterceptionNext = 'margin' | 'futureOption' | 'close';
+
+export class LoginInterceptionUtil {
+  /**
+   * Which screen comes next: the margin notice while deposits are due, else the futures and options
+   * notice while it has a due date (any non-empty text), else the end of the chain.
+   */
+  static nextPage(
+    margindDepositInfoList: readonly MarginDepositInfo[] | null | undefined,
+    optionLimitDt: string | null | undefined,
+  ): LoginInterceptionNext {
+    if (margindDepositInfoList && margindDepositInfoList.length > 0) return 'margin';
+    if (typeof optionLimitDt === 'string' && optionLimitDt !== '') return 'futureOption';
+    return 'close';
+  }
+
+  /** Opens the next screen of the chain, or hands the chain back to the host. */
+  static async moveNextPage(
+    router: Router,
+    margindDepositInfoList?: readonly MarginDepositInfo[] | null,
+    optionLimitDt?: string | null,
+  ): Promise<void> {
+    switch (LoginInterceptionUtil.nextPage(margindDepositInfoList, optionLimitDt)) {
+      case 'margin':
+        await router.push(routePaths.marginNotification);
+        return;
+      case 'futureOption':
+        await router.push(routePaths.futureOptionNotification);
+        return;
+      default:
+        emitClose();
+    }
+  }
+}
