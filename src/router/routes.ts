@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { routeNames, routePaths } from './routeNames';
 import Close from '@/views/pages/Close.vue';
-import PendingScreen from '@/views/pages/PendingScreen.vue';
 import CancelWithdrawalComplete from '@/views/pages/depositwithdrawal/CancelWithdrawalComplete.vue';
 import CancelWithdrawalConfirm from '@/views/pages/depositwithdrawal/CancelWithdrawalConfirm.vue';
 import WithdrawalComplete from '@/views/pages/depositwithdrawal/WithdrawalComplete.vue';
@@ -16,6 +15,7 @@ import HelpQAndA from '@/views/pages/helpqanda/HelpQandA.vue';
 import QaDetail from '@/views/pages/helpqanda/QaDetail.vue';
 import QaNewInput from '@/views/pages/helpqanda/QaNewInput.vue';
 import QaNewInputComplete from '@/views/pages/helpqanda/QaNewInputComplete.vue';
+import NotificationDetail from '@/views/pages/notification/NotificationDetail.vue';
 import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
 import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
 import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
@@ -30,7 +30,6 @@ import MarginNotification from '@/views/pages/login/notification/MarginNotificat
 import FutureOptionNotification from '@/views/pages/login/notification/FutureOptionNotification.vue';
 import PasswordChange from '@/views/pages/login/PasswordChange.vue';
 import TradePinChange from '@/views/pages/login/TradePinChange.vue';
-const NotificationDetail = PendingScreen;
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

@@ -134,12 +134,16 @@ describe('notification list', () => {
 
     mark += step.length;
     await page.getByText('ご登録内容確認のお願い').click();
-    step = await stepUntil(
-      host,
-      mark,
+    step = await stepUntil(host, mark, 'notification:updateFlag');
+    // the detail screen reads the list afresh, hands the entry to its body and opens the message
+    expect(step).toEqual([
       'routeChanged /notification/notification-detail/individual/101?unreadOnly=false',
-    );
-    expect(step).toEqual(['routeChanged /notification/notification-detail/individual/101?unreadOnly=false']);
+      read(true),
+      'vuexStateChanged tabType=individual',
+      'vuexStateChanged tabType=individual',
+      `gwHttpDao:IQH04 ${JSON.stringify({ isPost: false, payload: { msgNo: '101' } })}`,
+      'notification:updateFlag',
+    ]);
 
     // back on the list: it opens on the stored tab and reads the list again
     mark += step.length;

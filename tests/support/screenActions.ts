@@ -41,6 +41,26 @@ export async function tap(el: DOMWrapper<Element>): Promise<void> {
   await settle();
 }
 
+/**
+ * A sideways swipe over `el` as the kit's swipe recognises it (a quick drag of 120 px): "left" brings
+ * the next slide, "right" the previous one. Past the tap guard unless told otherwise.
+ */
+export async function swipe(
+  el: Element,
+  direction: 'left' | 'right',
+  options: { withinTheGuard?: boolean } = {},
+): Promise<void> {
+  if (!options.withinTheGuard) afterTheGuard();
+  const from = { clientX: 200, clientY: 300, bubbles: true, button: 0 };
+  const to = { ...from, clientX: direction === 'left' ? 80 : 320 };
+  el.dispatchEvent(new MouseEvent('mousedown', from));
+  now += 50;
+  vi.setSystemTime(now);
+  document.dispatchEvent(new MouseEvent('mousemove', to));
+  document.dispatchEvent(new MouseEvent('mouseup', to));
+  await settle();
+}
+
 export async function type(input: DOMWrapper<Element>, text: string): Promise<void> {
   await input.setValue(text);
   await settle();

@@ -224,7 +224,16 @@ describe('row taps', () => {
   });
 
   it.each([
-    ['kind "1"', '1', ['route:/notification/notification-detail/individual/s']],
+    // the detail screen then reads the list afresh and its shortfall body asks for the details
+    [
+      'kind "1"',
+      '1',
+      [
+        'route:/notification/notification-detail/individual/s',
+        'gwHttpDao:getNotification',
+        'gwHttpDao:IQH10',
+      ],
+    ],
     ['kind "-1"', '-1', ['event:openModal']],
     ['kind "0"', '0', ['event:openModal']],
     ['no kind', '', []],

@@ -1,0 +1,37 @@
+import type { IQH04Response } from '@/dto/IQH04Response';
+import { StringUtils } from '@/utils/StringUtils';
+
+/** What the message body shows of a notice detail answer. */
+export interface MessageDetailFields {
+  msgTitle?: string | null;
+  /** Markup from outside: shown only through the markup renderer. */
+  msgDetails?: string | null;
+  dispStartDtTm?: string | null;
+  displayKbn?: string | null;
+  contentKbn?: string | null;
+  viewFlg: boolean;
+}
+
+export function messageDetailFrom(answer: IQH04Response | null | undefined): MessageDetailFields {
+  return {
+    msgTitle: answer?.msgTitle,
+    msgDetails: StringUtils.convertToHtmlTag(answer?.msgDetails),
+    dispStartDtTm: answer?.dispStartDtTm,
+    displayKbn: answer?.displayKbn,
+    contentKbn: answer?.contentKbn,
+    viewFlg: answer?.viewFlg === '1',
+  };
+}
+
+/** A message addressed to the customer asks for a confirmation. */
+export function isViewConfirmButton(fields: Pick<MessageDetailFields, 'displayKbn' | 'contentKbn'>): boolean {
+  return fields.displayKbn === '2' && (fields.contentKbn === '1' || fields.contentKbn === '2');
+}
+
+/** Whether opening the message sets the device's read flag. */
+export function needsReadFlagUpdate(msgNo: string, isRead: boolean): boolean {
+  return msgNo !== '' && isRead !== true;
+}
+
+/** The confirm button's label before and after the confirmation. */
+export const confirmButtonLabels = { confirm: '確認しました', confirmed: '確認済み' } as const;
