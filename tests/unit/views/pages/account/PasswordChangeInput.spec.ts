@@ -116,7 +116,8 @@ describe('PasswordChangeInput', () => {
   });
 
   it('after a back key refused the move to the completion, a tap only moves on: nothing is sent again', async () => {
-    const screen = await open({ 'gwHttpDao:IAH02': { value: {}, delay: 20 } });
+    // the answer comes well after the back key, also on a busy machine
+    const screen = await open({ 'gwHttpDao:IAH02': { value: {}, delay: 300 } });
     await screen.fillIn(CURRENT, NEW, NEW, PIN);
     await tap(screen.submit());
     screen.host.raise('backbutton');
