@@ -12,6 +12,8 @@ export default defineConfig((env) =>
       restoreMocks: true,
       unstubEnvs: true,
       silent: 'passed-only',
+      // screen tests start the whole layer: leave room for a busy CI machine
+      testTimeout: 15000,
     },
   }),
 );

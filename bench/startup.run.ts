@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../tests/support/browser';
+import type { Browser } from 'playwright-core';
+import { CONTENT_TYPES, launchChromium, PHONE } from '../tests/support/browser';
 import { installFakeHost, type FakeHostOptions } from '../tests/support/fakeHost';
 import { benchScreens, type BenchScreen } from './screens';
 
@@ -25,16 +25,6 @@ function staticPage(screen: BenchScreen): string {
   return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title></title></head><body><header><h1>${screen.header}</h1></header><ul>${rows}</ul><button>${screen.button}</button></body></html>`;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
 function serve(): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -42,7 +32,7 @@ function serve(): Promise<Server> {
     if (staticMatch) {
       const screen = benchScreens.find((s) => s.id === staticMatch[1]);
       res
-        .writeHead(screen ? 200 : 404, { 'content-type': TYPES['.html'] })
+        .writeHead(screen ? 200 : 404, { 'content-type': CONTENT_TYPES['.html'] })
         .end(screen ? staticPage(screen) : '');
       return;
     }
@@ -50,10 +40,10 @@ function serve(): Promise<Server> {
     const dir = prefix === 'layer' ? LAYER_DIR : REFERENCE_DIR;
     const file = join(dir, rest === '/' ? 'index.html' : (rest ?? ''));
     if (!prefix || !file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(rest === '/native-bridge.js' ? 200 : 404, { 'content-type': TYPES['.js'] }).end();
+      res.writeHead(rest === '/native-bridge.js' ? 200 : 404, { 'content-type': CONTENT_TYPES['.js'] }).end();
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
@@ -111,12 +101,7 @@ async function load(
   screen: BenchScreen,
   rate: number,
 ): Promise<{ text: number; fontsBefore: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ja-JP',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -176,17 +161,7 @@ const fixed = (n: number, d = 2) => n.toFixed(d);
 beforeAll(async () => {
   server = await serve();
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
 });
 
 afterAll(async () => {
@@ -251,12 +226,7 @@ async function tapToExec(): Promise<string> {
   const samples: number[] = [];
   const screen = benchScreens[0];
   for (let i = 0; i < 8; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ja-JP',
-    });
+    const context = await browser.newContext(PHONE);
     try {
       const page = await context.newPage();
       await page.addInitScript({ content: measureScript('出金依頼') });

@@ -1,6 +1,7 @@
 // Field names whose values are secrets; mock mode masks them in its console lines.
 const SECRET_FIELDS = new Set([
   'pinNo',
+  'oldPinNo',
   'newPinNo',
   'newPinNo1',
   'newPinNo2',
@@ -12,7 +13,8 @@ const SECRET_FIELDS = new Set([
 const SECRET_PROPERTY_KEYS = new Set(['tradePin', 'loginPassword']);
 
 function isSecretField(name: string): boolean {
-  return SECRET_FIELDS.has(name) || /password/i.test(name);
+  // "passwd" too: the gateway's password change fields are spelled so
+  return SECRET_FIELDS.has(name) || /passw(?:or)?d/i.test(name);
 }
 
 /** The record as one line of text, with secret values replaced by "***". */

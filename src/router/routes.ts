@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { routeNames, routePaths } from './routeNames';
 import Close from '@/views/pages/Close.vue';
-import PendingScreen from '@/views/pages/PendingScreen.vue';
 import CancelWithdrawalComplete from '@/views/pages/depositwithdrawal/CancelWithdrawalComplete.vue';
 import CancelWithdrawalConfirm from '@/views/pages/depositwithdrawal/CancelWithdrawalConfirm.vue';
 import WithdrawalComplete from '@/views/pages/depositwithdrawal/WithdrawalComplete.vue';
@@ -21,16 +20,16 @@ import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.
 import RequestForCommentsInput from '@/views/pages/comments/RequestForCommentsInput.vue';
 import RequestForCommentsComplete from '@/views/pages/comments/RequestForCommentsComplete.vue';
 
-const PasswordChangeInput = PendingScreen;
-const PasswordChangeComplete = PendingScreen;
-const TradePinChangeInput = PendingScreen;
-const TradePinChangeComplete = PendingScreen;
+import PasswordChangeInput from '@/views/pages/account/PasswordChangeInput.vue';
+import PasswordChangeComplete from '@/views/pages/account/PasswordChangeComplete.vue';
+import TradePinChangeInput from '@/views/pages/account/TradePinChangeInput.vue';
+import TradePinChangeComplete from '@/views/pages/account/TradePinChangeComplete.vue';
 import ConsentElectronicDelivery from '@/views/pages/login/precontractdoc/ConsentElectronicDelivery.vue';
 import ConfirmPreContractDoc from '@/views/pages/login/precontractdoc/ConfirmPreContractDoc.vue';
 import MarginNotification from '@/views/pages/login/notification/MarginNotification.vue';
 import FutureOptionNotification from '@/views/pages/login/notification/FutureOptionNotification.vue';
-const PasswordChange = PendingScreen;
-const TradePinChange = PendingScreen;
+import PasswordChange from '@/views/pages/login/PasswordChange.vue';
+import TradePinChange from '@/views/pages/login/TradePinChange.vue';
 
 export const routes: RouteRecordRaw[] = [
   { name: routeNames.close, path: routePaths.close, component: Close, meta: {} },

@@ -4,6 +4,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
+import {
+  browserLeaks,
+  fillCredentials,
+  PASSWORD_CHANGE_TITLES,
+  tapButtonLater,
+} from '../support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
 let browser: LayerBrowser;
@@ -42,6 +48,22 @@ describe('mock mode build', () => {
         'mock request applicationInfo: params={}',
       ]),
     );
+  });
+
+  it('masks every credential of a password change in its console lines', async () => {
+    const opened = await browser.open('#/account/password-change/input');
+    const { page, consoleLines } = opened;
+    const secrets = ['Cur#Pass01', 'New#Pass02', 'Pin#Code03'];
+    await fillCredentials(page, PASSWORD_CHANGE_TITLES, [secrets[0], secrets[1], secrets[1], secrets[2]]);
+    await tapButtonLater(page, '変更する');
+    await page.getByText('パスワードを変更しました。').waitFor({ timeout: 10000 });
+    expect(consoleLines).toEqual(
+      expect.arrayContaining([
+        'mock request gwHttpDao:IAH02 params={"isPost":true,"payload":{"oldPasswd":"***","newPasswd1":"***","newPasswd2":"***","pinNo":"***"}}',
+        'mock request applicationProperty:set params={"key":"loginPassword","value":"***"}',
+      ]),
+    );
+    expect(await browserLeaks(opened, secrets)).toEqual([]);
   });
 
   it('walks the notification list on its canned answer', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapPastTheGuard, type HostHandle, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
 import { LOGIN_SESSION_SAMPLE } from '../support/gatewaySamples';
 import { payloadOf, traffic } from '../support/hostTraffic';
@@ -38,17 +38,17 @@ async function openedPages(host: HostHandle): Promise<unknown[]> {
 }
 
 async function tapEveryLink(page: Page): Promise<void> {
-  for (const label of LINKS) await tapPastTheGuard(page, page.getByRole('button', { name: label }));
+  for (const label of LINKS) await tapLater(page, page.getByRole('button', { name: label }));
 }
 
 async function tickAndConfirm(page: Page): Promise<void> {
-  await tapPastTheGuard(page, page.getByRole('checkbox', { name: DOC_101 }));
-  await tapPastTheGuard(page, page.getByRole('checkbox', { name: DOC_103 }));
-  await tapPastTheGuard(page, page.getByRole('button', { name: 'すべて確認しました' }));
+  await tapLater(page, page.getByRole('checkbox', { name: DOC_101 }));
+  await tapLater(page, page.getByRole('checkbox', { name: DOC_103 }));
+  await tapLater(page, page.getByRole('button', { name: 'すべて確認しました' }));
 }
 
 async function acknowledge(page: Page): Promise<void> {
-  await tapPastTheGuard(page, page.getByRole('button', { name: '確認しました', exact: true }));
+  await tapLater(page, page.getByRole('button', { name: '確認しました', exact: true }));
 }
 
 describe('login-time chain', () => {
@@ -65,7 +65,7 @@ describe('login-time chain', () => {
     );
     await tapEveryLink(page);
     expect(await openedPages(host)).toEqual(PAGES.iOS);
-    await tapPastTheGuard(page, page.getByRole('button', { name: '承諾する' }));
+    await tapLater(page, page.getByRole('button', { name: '承諾する' }));
 
     await page.waitForURL(/#\/login\/pre-contract-doc\/confirm$/);
     const submit = page.getByRole('button', { name: 'すべて確認しました' });
@@ -118,7 +118,7 @@ describe('login-time chain', () => {
     );
     await tapEveryLink(page);
     expect(await openedPages(host)).toEqual(PAGES.Android);
-    await tapPastTheGuard(page, page.getByRole('button', { name: '承諾する' }));
+    await tapLater(page, page.getByRole('button', { name: '承諾する' }));
     await tickAndConfirm(page);
     await page.waitForURL(/#\/login\/notification\/future-option$/);
     await acknowledge(page);
@@ -166,7 +166,7 @@ describe('login-time chain', () => {
     }
     expect(page.url()).toMatch(/#\/login\/pre-contract-doc\/confirm$/);
 
-    await tapPastTheGuard(page, page.getByRole('button', { name: 'すべて確認しました' }));
+    await tapLater(page, page.getByRole('button', { name: 'すべて確認しました' }));
     await page.waitForURL(/#\/login\/notification\/margin$/);
     const log = await host.log();
     const sent = log.filter((r) => r.type === 'dao' && r.method === 'IAH04');

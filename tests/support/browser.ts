@@ -10,7 +10,7 @@ import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord
 // LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
 export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist');
 
-const CONTENT_TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -21,7 +21,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -140,13 +140,17 @@ export interface LayerBrowser {
   close(): Promise<void>;
 }
 
-/** Serves `distDir` (the built dist/ unless given) and launches chromium. */
-export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBrowser> {
-  if (!existsSync(join(distDir, 'index.html')))
-    throw new Error(`${distDir} is not built: run npm run build first`);
-  const server = await serveDist(distDir);
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser: Browser = await chromium.launch({
+/** The phone the layer is tested on: a 390x844 touch screen, Japanese. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ja-JP',
+};
+
+/** Debian's chromium, headless, kept off the closed network (its background connections are refused here). */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -158,17 +162,21 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       '--allow-file-access-from-files',
     ],
   });
+}
+
+/** Serves `distDir` (the built dist/ unless given) and launches chromium. */
+export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBrowser> {
+  if (!existsSync(join(distDir, 'index.html')))
+    throw new Error(`${distDir} is not built: run npm run build first`);
+  const server = await serveDist(distDir);
+  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await launchChromium();
 
   return {
     baseUrl,
     async open(route, options = {}) {
       const { fromFile, sessionStorage, ...hostOptions } = options;
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'ja-JP',
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on('console', (m) => consoleLines.push(m.text()));
@@ -196,12 +204,6 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       await new Promise((r) => server.close(r));
     },
   };
-}
-
-/** A tap once the page-wide tap guard's window of the last tap has passed. */
-export async function tapPastTheGuard(page: Page, target: Locator): Promise<void> {
-  await page.waitForTimeout(550);
-  await target.click();
 }
 
 /** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */

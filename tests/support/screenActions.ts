@@ -75,3 +75,10 @@ export function traffic(host: FakeHost): string[] {
 export function payloadOf(host: FakeHost, requestId: string): unknown {
   return payloadIn(host.log, requestId);
 }
+
+/** The input that the label with exactly this text names, as a customer finds it. */
+export function labelledField(page: DOMWrapper<Element>, label: string): DOMWrapper<Element> {
+  const found = page.findAll('label').find((el) => el.text().trim() === label);
+  if (!found) throw new Error(`no label ${label}:\n${page.text()}`);
+  return page.find(`#${found.attributes('for')}`);
+}

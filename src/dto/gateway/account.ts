@@ -1,3 +1,36 @@
+/** Payload of the password change IAH02; the values go as typed. */
+export interface IAH02Request {
+  oldPasswd: string;
+  newPasswd1: string;
+  newPasswd2: string;
+  pinNo: string;
+}
+
+/** Payload of the trade PIN change IAH03: the new PIN in `newPinNo`, without a digit. */
+export interface IAH03Request {
+  oldPinNo: string;
+  newPinNo: string;
+  newPinNo2: string;
+}
+
+/** Payload of the password change forced at login IAH09. */
+export interface IAH09Request {
+  newPasswd1: string;
+  newPasswd2: string;
+}
+
+/** Payload of the trade PIN change forced at login IAH10: the new PIN in `newPinNo1`. */
+export interface IAH10Request {
+  oldPinNo: string;
+  newPinNo1: string;
+  newPinNo2: string;
+}
+
 /** The password and trade PIN changes' requests (also their forced forms at login): payload and answer by request ID. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AccountGateway {}
+export interface AccountGateway {
+  // The answers are not read: a change is done when its request succeeds.
+  IAH02: { payload: IAH02Request; answer: unknown };
+  IAH03: { payload: IAH03Request; answer: unknown };
+  IAH09: { payload: IAH09Request; answer: unknown };
+  IAH10: { payload: IAH10Request; answer: unknown };
+}

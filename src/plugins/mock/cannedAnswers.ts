@@ -8,6 +8,8 @@ const gwHttpDao: Record<string, unknown> = {
   IAH04: {},
   IAH05: {},
   IAH06: {},
+  IAH09: {},
+  IAH10: {},
   IQH03: {},
   IQH04: {
     msgNo: '1',

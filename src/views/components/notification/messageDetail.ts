@@ -1,10 +1,12 @@
 import type { IQH04Response } from '@/dto/IQH04Response';
-import { StringUtils } from '@/utils/StringUtils';
 
 /** What the message body shows of a notice detail answer. */
 export interface MessageDetailFields {
   msgTitle?: string | null;
-  /** Markup from outside: shown only through the markup renderer. */
+  /**
+   * Markup from outside, still escaped as delivered: the markup renderer turns the entities back
+   * once and cleans it. Turning them back here as well would undo an escape the message meant.
+   */
   msgDetails?: string | null;
   dispStartDtTm?: string | null;
   displayKbn?: string | null;
@@ -15,7 +17,7 @@ export interface MessageDetailFields {
 export function messageDetailFrom(answer: IQH04Response | null | undefined): MessageDetailFields {
   return {
     msgTitle: answer?.msgTitle,
-    msgDetails: StringUtils.convertToHtmlTag(answer?.msgDetails),
+    msgDetails: answer?.msgDetails,
     dispStartDtTm: answer?.dispStartDtTm,
     displayKbn: answer?.displayKbn,
     contentKbn: answer?.contentKbn,

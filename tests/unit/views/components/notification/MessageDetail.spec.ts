@@ -71,6 +71,17 @@ describe('MessageDetail', () => {
     expect(payloadOf(host, 'IQH04')).toEqual(payload);
   });
 
+  it.each([
+    ['an escaped tag', '&amp;lt;b&amp;gt;太字&amp;lt;/b&amp;gt;', '<b>太字</b>'],
+    ['an escaped entity', '1 &amp;amp;lt; 2', '1 &amp;lt; 2'],
+    ['CR LF line ends', '1行目\r\n2行目\r\n', '1行目<br>2行目<br>'],
+    ['mixed line ends', 'a\nb\r\nc', 'a<br>b<br>c'],
+    ['an escaped ampersand', '&amp;amp;', '&amp;'],
+  ])('turns the entities of %s back into markup once', async (_name, msgDetails, markup) => {
+    const { wrapper } = await openMessage({ value: { ...IQH04, msgDetails } });
+    expect(wrapper.get('.msg--details').element.innerHTML).toBe(markup);
+  });
+
   it('confirms once for two taps, and shows the message confirmed', async () => {
     const { host, wrapper } = await openMessage({ value: IQH04 });
     expect(confirmButton(wrapper)!.text()).toBe('確認しました');
@@ -146,7 +157,7 @@ describe('MessageDetail', () => {
 });
 
 describe('messageDetailFrom', () => {
-  it('takes the shown fields and turns the escaped text into markup', () => {
+  it('takes the shown fields, the text as delivered for the markup renderer', () => {
     expect(
       messageDetailFrom({
         msgNo: 'M1',
@@ -160,22 +171,12 @@ describe('messageDetailFrom', () => {
       }),
     ).toEqual({
       msgTitle: 'お知らせ',
-      msgDetails: '<p>本文</p>',
+      msgDetails: '&lt;p&gt;本文&lt;/p&gt;',
       dispStartDtTm: '20261224093000',
       displayKbn: '2',
       contentKbn: '1',
       viewFlg: true,
     });
-  });
-
-  it.each([
-    ['&amp;lt;b&amp;gt;', '<b>'],
-    ['1行目\r\n2行目\r\n', '1行目<br/>2行目<br/>'],
-    ['a\nb\r\nc', 'a<br/>b<br/>c'],
-    ['&amp;amp;', '&amp;'],
-    [undefined, undefined],
-  ])('shows the text %j as the markup %j', (msgDetails, expected) => {
-    expect(messageDetailFrom({ msgDetails }).msgDetails).toBe(expected);
   });
 
   it.each([['0'], [''], [undefined], ['true'], [' 1']])('leaves viewFlg %j unconfirmed', (viewFlg) => {

@@ -22,6 +22,11 @@ describe('marginDepositFigures', () => {
   it('shows "--" for missing figures and a date it cannot read', () => {
     expect(values(marginDepositFigures({ limitDt: '20261228' }, 'false'))).toEqual(['--', '--', '--', '--']);
   });
+
+  it('shows "--" for an amount that is no number', () => {
+    const odd = { limitDt: '2026/12/28', addMarginAmt: '1,200', addCashAmt: 'abc', maxAddAmt: '１０' };
+    expect(values(marginDepositFigures(odd, 'false'))).toEqual(['2026/12/28', '--', '--', '--']);
+  });
 });
 
 describe('futureOptionFigures', () => {
@@ -38,6 +43,11 @@ describe('futureOptionFigures', () => {
     ['true', ['2026/12/28', '80,000', '40,000', '--', '--']],
   ])('with the night batch flag %j shows %j', (nightBatchFlg, expected) => {
     expect(values(futureOptionFigures({ ...deposit, nightBatchFlg }))).toEqual(expected);
+  });
+
+  it('shows "--" for an amount that is no number', () => {
+    const odd = { ...deposit, optionAddMarginAmt: 'x', optionSumAmt: '12a', nightBatchFlg: 'false' };
+    expect(values(futureOptionFigures(odd))).toEqual(['2026/12/28', '--', '40,000', '80,000', '--']);
   });
 
   it('shows "--" everywhere before the session is read', () => {
