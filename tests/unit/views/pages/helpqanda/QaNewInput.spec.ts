@@ -229,6 +229,25 @@ describe('QaNewInput', () => {
     expect(traffic(layer.host).filter((line) => line === 'dialog:customMessage')).toHaveLength(1);
   });
 
+  it('moves on without sending again when the back key refused the move to the completion', async () => {
+    const layer = await open({ answers: { 'gwHttpDao:IXH09': { value: {}, delay: 20 } } });
+    await pickCategory(layer, '8');
+    await type(layer.page.find('#qa-question'), '質問');
+    await tap(button(layer.page, '問い合わせる'));
+    layer.host.raise('backbutton');
+    await new Promise((r) => setTimeout(r, 30));
+    await settle();
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await send(layer);
+    expect(traffic(layer.host)).toEqual([
+      'dialog:select',
+      'dialog:customMessage',
+      'gwHttpDao:IXH09',
+      'event:backButton',
+    ]);
+    expect(layer.router.currentRoute.value.path).toBe('/helpqanda/help-q-and-a/complete');
+  });
+
   describe('native back', () => {
     it('closes at once without a category, whatever was typed', async () => {
       const layer = await open();
