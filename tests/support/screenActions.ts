@@ -75,3 +75,18 @@ export function traffic(host: FakeHost): string[] {
 export function payloadOf(host: FakeHost, requestId: string): unknown {
   return payloadIn(host.log, requestId);
 }
+
+/**
+ * Taps `el` and presses the device back key before the request it sends has been answered (`answerMs`
+ * after the tap), so that the root view's block refuses the screen's next move.
+ */
+export async function tapThenBackKey(
+  host: FakeHost,
+  el: DOMWrapper<Element>,
+  answerMs: number,
+): Promise<void> {
+  await tap(el);
+  host.raise('backbutton');
+  await new Promise((resolve) => setTimeout(resolve, answerMs + 10));
+  await settle();
+}

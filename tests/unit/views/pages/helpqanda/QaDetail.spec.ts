@@ -6,6 +6,7 @@ import {
   isDisabled,
   payloadOf,
   tap,
+  tapThenBackKey,
   traffic,
   type,
   useFakeClock,
@@ -213,10 +214,7 @@ describe('QaDetail', () => {
     const layer = await open(undefined, saved({ openAddQuestion: true, addQuestionText: '追加' }), {
       'gwHttpDao:IXH09': { value: {}, delay: 20 },
     });
-    await tap(button(layer.page, '問い合わせる'));
-    layer.host.raise('backbutton');
-    await new Promise((r) => setTimeout(r, 30));
-    await settle();
+    await tapThenBackKey(layer.host, button(layer.page, '問い合わせる'), 20);
     expect(layer.router.currentRoute.value.path).toBe(ROUTE);
     await send(layer);
     expect(traffic(layer.host)).toEqual([

@@ -7,6 +7,7 @@ import {
   isDisabled,
   payloadOf,
   tap,
+  tapThenBackKey,
   traffic,
   type,
   useFakeClock,
@@ -233,10 +234,7 @@ describe('QaNewInput', () => {
     const layer = await open({ answers: { 'gwHttpDao:IXH09': { value: {}, delay: 20 } } });
     await pickCategory(layer, '8');
     await type(layer.page.find('#qa-question'), '質問');
-    await tap(button(layer.page, '問い合わせる'));
-    layer.host.raise('backbutton');
-    await new Promise((r) => setTimeout(r, 30));
-    await settle();
+    await tapThenBackKey(layer.host, button(layer.page, '問い合わせる'), 20);
     expect(layer.router.currentRoute.value.path).toBe(ROUTE);
     await send(layer);
     expect(traffic(layer.host)).toEqual([
