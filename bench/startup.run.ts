@@ -52,7 +52,7 @@ function serve(): Promise<Server> {
 // Marks the first paint after the screen's text entered the page, and the first input event.
 function measureScript(marker: string): string {
   return `(() => {
-  const bench = (window.__bench = { text: null, input: null, exec: null, writes: [] });
+  const bench = (window.__bench = { text: null, input: null, click: null, exec: null, writes: [] });
   const check = () => {
     if (bench.found || !document.body || !document.body.textContent.includes(${JSON.stringify(marker)})) return;
     bench.found = performance.now();
@@ -63,6 +63,7 @@ function measureScript(marker: string): string {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   for (const type of ['touchstart', 'pointerdown', 'mousedown'])
     addEventListener(type, (e) => (bench.input ??= e.timeStamp), { capture: true });
+  addEventListener('click', (e) => (bench.click ??= e.timeStamp), { capture: true });
   const stringify = JSON.stringify;
   let last = null;
   JSON.stringify = function (...args) {
@@ -224,6 +225,7 @@ it('measures the start-up of the layer against the bare stack', async () => {
 // From a tap's first input event to the host's exec of the request it sends (the top tab's 出金依頼 row).
 async function tapToExec(): Promise<string> {
   const samples: number[] = [];
+  const fromClick: number[] = [];
   const screen = benchScreens[0];
   for (let i = 0; i < 8; i += 1) {
     const context = await browser.newContext(PHONE);
@@ -254,17 +256,20 @@ async function tapToExec(): Promise<string> {
         null,
         { timeout: 10_000 },
       );
-      samples.push(
-        await page.evaluate(() => {
-          const b = (window as unknown as { __bench: { exec: number; input: number } }).__bench;
-          return b.exec - b.input;
-        }),
+      const b = await page.evaluate(
+        () => (window as unknown as { __bench: { exec: number; input: number; click: number } }).__bench,
       );
+      samples.push(b.exec - b.input);
+      fromClick.push(b.exec - b.click);
     } finally {
       await context.close();
     }
   }
-  return `median ${fixed(median(samples), 1)} ms [max ${fixed(Math.max(...samples), 1)} ms]`;
+  // a driven tap's touch start and end come a round trip of the driver apart: the click is where the layer starts
+  return (
+    `from the first input event median ${fixed(median(samples), 1)} ms [max ${fixed(Math.max(...samples), 1)} ms];` +
+    ` from its click median ${fixed(median(fromClick), 1)} ms [max ${fixed(Math.max(...fromClick), 1)} ms]`
+  );
 }
 
 // The store's own write (JSON text of the state, then session storage) against the plain form of it.
@@ -308,7 +313,12 @@ async function persistedWrite(): Promise<string> {
         const b = (window as unknown as { __bench: { writes: Array<{ ms: number; length: number }> } })
           .__bench;
         const write = b.writes.reduce((a, w) => (w.length > a.length ? w : a), { ms: 0, length: 0 });
-        const state = JSON.parse(sessionStorage.getItem('vuex') ?? '{}');
+        // the store's own state object, as plain data (its reactive view would be slower to read)
+        type Root = {
+          __vue_app__: { config: { globalProperties: { $store: { state: { __v_raw: unknown } } } } };
+        };
+        const app = (document.getElementById('app') as unknown as Root).__vue_app__;
+        const state = app.config.globalProperties.$store.state.__v_raw;
         const start = performance.now();
         sessionStorage.setItem('bench-copy', JSON.stringify(state));
         return { write: write.ms, plain: performance.now() - start };

@@ -82,3 +82,18 @@ export function labelledField(page: DOMWrapper<Element>, label: string): DOMWrap
   if (!found) throw new Error(`no label ${label}:\n${page.text()}`);
   return page.find(`#${found.attributes('for')}`);
 }
+
+/**
+ * Taps `el` and presses the device back key before the request it sends has been answered (`answerMs`
+ * after the tap), so that the root view's block refuses the screen's next move.
+ */
+export async function tapThenBackKey(
+  host: FakeHost,
+  el: DOMWrapper<Element>,
+  answerMs: number,
+): Promise<void> {
+  await tap(el);
+  host.raise('backbutton');
+  await new Promise((resolve) => setTimeout(resolve, answerMs + 10));
+  await settle();
+}

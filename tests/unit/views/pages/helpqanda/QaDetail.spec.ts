@@ -6,6 +6,7 @@ import {
   isDisabled,
   payloadOf,
   tap,
+  tapThenBackKey,
   traffic,
   type,
   useFakeClock,
@@ -207,6 +208,23 @@ describe('QaDetail', () => {
     await new Promise((r) => setTimeout(r, 60));
     await settle();
     expect(traffic(layer.host).filter((line) => line === 'gwHttpDao:IXH09')).toHaveLength(1);
+  });
+
+  it('moves on without sending again when the back key refused the move to the completion', async () => {
+    const layer = await open(undefined, saved({ openAddQuestion: true, addQuestionText: '追加' }), {
+      'gwHttpDao:IXH09': { value: {}, delay: 20 },
+    });
+    await tapThenBackKey(layer.host, button(layer.page, '問い合わせる'), 20);
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await send(layer);
+    expect(traffic(layer.host)).toEqual([
+      'gwHttpDao:IQH38',
+      'event:setTitle',
+      'dialog:customMessage',
+      'gwHttpDao:IXH09',
+      'event:backButton',
+    ]);
+    expect(layer.router.currentRoute.value.path).toBe('/helpqanda/help-q-and-a/complete');
   });
 
   it('opens a link of the answer in the system browser, never in the web view', async () => {

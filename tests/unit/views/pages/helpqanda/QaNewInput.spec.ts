@@ -7,6 +7,7 @@ import {
   isDisabled,
   payloadOf,
   tap,
+  tapThenBackKey,
   traffic,
   type,
   useFakeClock,
@@ -227,6 +228,22 @@ describe('QaNewInput', () => {
     await settle();
     expect(traffic(layer.host).filter((line) => line === 'gwHttpDao:IXH09')).toHaveLength(1);
     expect(traffic(layer.host).filter((line) => line === 'dialog:customMessage')).toHaveLength(1);
+  });
+
+  it('moves on without sending again when the back key refused the move to the completion', async () => {
+    const layer = await open({ answers: { 'gwHttpDao:IXH09': { value: {}, delay: 20 } } });
+    await pickCategory(layer, '8');
+    await type(layer.page.find('#qa-question'), '質問');
+    await tapThenBackKey(layer.host, button(layer.page, '問い合わせる'), 20);
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await send(layer);
+    expect(traffic(layer.host)).toEqual([
+      'dialog:select',
+      'dialog:customMessage',
+      'gwHttpDao:IXH09',
+      'event:backButton',
+    ]);
+    expect(layer.router.currentRoute.value.path).toBe('/helpqanda/help-q-and-a/complete');
   });
 
   describe('native back', () => {
