@@ -182,7 +182,8 @@ it('measures the start-up of the layer against the bare stack', async () => {
   print(
     'first rendered text: median ms (layer / reference / static), ratio layer/reference per round: median [p10-p90]',
   );
-  for (const screen of benchScreens) {
+  const only = process.env.BENCH_SCREENS?.split(',');
+  for (const screen of benchScreens.filter((s) => !only || only.includes(s.id))) {
     const times: Record<PageKind, number[]> = { layer: [], reference: [], static: [] };
     const ratios: number[] = [];
     const fonts = new Set<string>();

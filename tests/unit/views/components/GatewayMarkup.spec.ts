@@ -23,6 +23,26 @@ describe('GatewayMarkup', () => {
     expect(router.currentRoute.value.path).toBe('/close');
   });
 
+  it.each([
+    [
+      'an encoded address',
+      'https://a.example.com/%E8%A9%B3%E7%B4%B0?q=a%20b',
+      'https://a.example.com/%E8%A9%B3%E7%B4%B0?q=a%20b',
+    ],
+    [
+      'an address as written',
+      'https://a.example.com/詳細?q=a b',
+      'https://a.example.com/%E8%A9%B3%E7%B4%B0?q=a%20b',
+    ],
+    ['a broken escape', 'https://a.example.com/100%', 'https://a.example.com/100%25'],
+  ])('hands %s to the system browser encoded once', async (_name, href, url) => {
+    const { host, wrapper } = await mountComponent(GatewayMarkup, {
+      props: { text: `&lt;a href="${href}"&gt;x&lt;/a&gt;` },
+    });
+    await wrapper.get('a').trigger('click');
+    expect(eventsOf(host, 'openBrowser')).toEqual([{ name: 'openBrowser', payload: { url } }]);
+  });
+
   it('opens nothing for a link whose address was removed, and nothing for a tap beside a link', async () => {
     const { host, wrapper } = await mountComponent(GatewayMarkup, {
       props: { text: '&lt;p&gt;本文&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;&lt;/p&gt;' },
