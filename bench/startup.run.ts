@@ -63,7 +63,8 @@ function measureScript(marker: string): string {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   for (const type of ['touchstart', 'pointerdown', 'mousedown'])
     addEventListener(type, (e) => (bench.input ??= e.timeStamp), { capture: true });
-  addEventListener('click', (e) => (bench.click ??= e.timeStamp), { capture: true });
+  // when the click is dispatched (its own timeStamp is the gesture's start)
+  addEventListener('click', () => (bench.click ??= performance.now()), { capture: true });
   const stringify = JSON.stringify;
   let last = null;
   JSON.stringify = function (...args) {
@@ -269,7 +270,7 @@ async function tapToExec(): Promise<string> {
   // a driven tap's touch start and end come a round trip of the driver apart: the click is where the layer starts
   return (
     `from the first input event median ${fixed(median(samples), 1)} ms [max ${fixed(Math.max(...samples), 1)} ms];` +
-    ` from its click median ${fixed(median(fromClick), 1)} ms [max ${fixed(Math.max(...fromClick), 1)} ms]`
+    ` from its click's dispatch median ${fixed(median(fromClick), 1)} ms [max ${fixed(Math.max(...fromClick), 1)} ms]`
   );
 }
 
