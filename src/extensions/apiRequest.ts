@@ -1,6 +1,6 @@
 import { reactive, type App } from 'vue';
 import { Loading } from 'quasar';
-import { daoExecutor } from '@/plugins/daoExecutor';
+import { daoExecutor } from '@/plugins';
 
 export type LoadingState = 'BEFORE_LOADING' | 'LOADING' | 'LOADED' | 'ERROR';
 

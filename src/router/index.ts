@@ -1,5 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router';
-import { eventBus, onDeviceReady } from '@/plugins/eventBus';
+import { eventBus, onDeviceReady } from '@/plugins';
 import { routes } from './routes';
 
 declare module 'vue-router' {

@@ -1,7 +1,7 @@
 import { getUrl, type UrlKey } from '@/constants/url-info';
 import type { ApplicationInfo } from '@/dto/ApplicationInfo';
 import type { SessionInfo } from '@/dto/SessionInfo';
-import { openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins/eventBus';
+import { openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins';
 
 /** Answer of the bank-link deposit request ITH07. */
 export interface ITH07Response {

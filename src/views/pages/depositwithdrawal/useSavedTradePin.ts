@@ -3,7 +3,7 @@ import { apiIdIA005Request } from '@/dto/apiIds';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { $apiPostRequest } from '@/extensions/apiRequest';
 import { $isExecutable } from '@/extensions/exclusive';
-import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins/daoExecutor';
+import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins';
 
 /**
  * The trade PIN entry of the screens whose order needs the PIN: the saved PIN prefilled when the

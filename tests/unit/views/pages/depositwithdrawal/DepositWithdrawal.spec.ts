@@ -431,6 +431,7 @@ describe('DepositWithdrawalInquiry', () => {
       },
     ];
     const rejections = collectUnhandledRejections();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const { page, host } = await open(INQUIRY, {
         sessionStorage: storedSession({ list: stored }),
@@ -443,7 +444,8 @@ describe('DepositWithdrawalInquiry', () => {
       expect(rows(page)).toEqual([
         ['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive'],
       ]);
-      expect(rejections.reasons).toEqual([{ state: 'E54' }]);
+      expect(log.mock.calls).toEqual([['IQH54 failed', 'E54']]);
+      expect(rejections.reasons).toEqual([]);
     } finally {
       rejections.stop();
     }
@@ -544,6 +546,7 @@ describe('pull-to-refresh of a tab', () => {
     'on %s releases the puller after a failed read and keeps what it shows',
     async (_tab, tab, method, first, kept) => {
       const failures: unknown[] = [];
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const { host, wrapper } = await mountComponent(tab, {
         answers: {
           'sessionInfo:': { value: SESSION },
@@ -554,12 +557,13 @@ describe('pull-to-refresh of a tab', () => {
       await settle();
       expect(wrapper.text()).toContain(kept);
       const released: number[] = [];
-      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failures.length));
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(log.mock.calls.length));
       await settle();
       expect(gatewayCalls(host, method)).toHaveLength(2);
-      // released first, then the failure ends the pull
+      // released first, then the failure ends the pull in one console line with its code
       expect(released).toEqual([0]);
-      expect(failures).toEqual([{ state: 'E1' }]);
+      expect(log.mock.calls).toEqual([[`${method} failed`, 'E1']]);
+      expect(failures).toEqual([]);
       expect(wrapper.text()).toContain(kept);
     },
   );
