@@ -1,5 +1,6 @@
 import { reactive, type App } from 'vue';
 import { Loading } from 'quasar';
+import type { GatewayAnswer, GatewayPayload, GatewayRequestId } from '@/dto/gateway';
 import { daoExecutor } from '@/plugins';
 
 export type LoadingState = 'BEFORE_LOADING' | 'LOADING' | 'LOADED' | 'ERROR';
@@ -76,12 +77,22 @@ export async function $apiRequest<T = unknown>(
   return answer as T;
 }
 
-export function $apiGetRequest<T = unknown>(requestId: string, params?: object, key?: string): Promise<T> {
-  return $apiRequest<T>(requestId, false, params, key);
+/** A gateway read; the payload and the answer follow from the request ID. */
+export function $apiGetRequest<K extends GatewayRequestId>(
+  requestId: K,
+  params: GatewayPayload<K>,
+  key?: string,
+): Promise<GatewayAnswer<K>> {
+  return $apiRequest<GatewayAnswer<K>>(requestId, false, params, key);
 }
 
-export function $apiPostRequest<T = unknown>(requestId: string, params?: object, key?: string): Promise<T> {
-  return $apiRequest<T>(requestId, true, params, key);
+/** A gateway update; the payload and the answer follow from the request ID. */
+export function $apiPostRequest<K extends GatewayRequestId>(
+  requestId: K,
+  params: GatewayPayload<K>,
+  key?: string,
+): Promise<GatewayAnswer<K>> {
+  return $apiRequest<GatewayAnswer<K>>(requestId, true, params, key);
 }
 
 export function $apiLoadingState(key: string = DEFAULT_LOADING_KEY): LoadingState {

@@ -5,8 +5,35 @@ export interface DaoExecutor {
   exec(daoName: string, methodName: string, params: DaoParams): Promise<unknown>;
 }
 
+/** The route as the host receives it after every completed navigation. */
+export interface RouteReport {
+  name: unknown;
+  path: string;
+  fullPath: string;
+  hash: string;
+  query: object;
+  params: object;
+  meta: object;
+}
+
+/** Every event the layer sends to the host, with its payload. */
+export interface HostEventPayloads {
+  routeChanged: RouteReport;
+  backButton: null;
+  vuexStateChanged: { type: 'set'; key: string; value: string } | { type: 'remove'; key: string };
+  openBrowser: { url: string };
+  openBrowserAndShow: { url: string; path: string; webEntryPath: string };
+  openModal: { path: string; webEntryPath?: string };
+  close: { actionType: 'ok' };
+  trackScreen: { screenName: string };
+  trackEvent: { category: string; action: string; label: string };
+  setTitle: { title: string };
+}
+
+export type SentEventName = keyof HostEventPayloads;
+
 export interface EventBus {
-  emit(name: string, payload: object | null): void;
+  emit<K extends SentEventName>(name: K, payload: HostEventPayloads[K]): void;
 }
 
 export type DialogType = 'message' | 'customMessage' | 'help' | 'select' | (string & {});

@@ -30,3 +30,12 @@ export {
 export { addHostEventListener, removeHostEventListener, closeWindow } from './hostEvents';
 export type { DialogAnswer, SelectResult } from './nativeDialog';
 export { loadHostVuexState } from './nativeStateStore';
+export {
+  useHostEvent,
+  useScreenOpening,
+  usePullToRefresh,
+  emitClose,
+  type FailureOutcome,
+} from './screenLifecycle';
+export type { HostEventPayloads, RouteReport, SentEventName } from './hostTypes';
+export type { HostEventName } from './hostEvents';

@@ -31,13 +31,18 @@ async function overlayAt(...times: number[]): Promise<Record<number, boolean>> {
   return seen;
 }
 
+// The layer's own mechanics, with payloads of any shape (the screens' calls are typed by the catalogue).
+type LooseRequest = (requestId: string, params?: object, key?: string) => Promise<unknown>;
+const getRequest: LooseRequest = (...args) => (layer.$apiGetRequest as LooseRequest)(...args);
+const postRequest: LooseRequest = (...args) => (layer.$apiPostRequest as LooseRequest)(...args);
+
 describe('request layer', () => {
   it('sends the request through gwHttpDao and answers the answer unchanged', async () => {
     const host = fakeHost({ answers: { 'gwHttpDao:IQH64': { value: { amount0: '100' } } } });
-    const answer = layer.$apiGetRequest('IQH64', { branchCd: '1', accountCd: '2' });
+    const answer = getRequest('IQH64', { branchCd: '1', accountCd: '2' });
     await vi.advanceTimersByTimeAsync(0);
     await expect(answer).resolves.toEqual({ amount0: '100' });
-    const update = layer.$apiPostRequest('IQH30', {});
+    const update = postRequest('IQH30', {});
     await vi.advanceTimersByTimeAsync(0);
     await update;
     const plain = layer.$apiRequest('IQH56', true);
@@ -60,7 +65,7 @@ describe('request layer', () => {
     const error = { state: '10111', detail: 'x' };
     // the fake host copies answers; hand the object itself through a custom executor
     (window as unknown as { daoExecutor: unknown }).daoExecutor = { exec: () => Promise.reject(error) };
-    await expect(layer.$apiPostRequest('IQH52', {})).rejects.toBe(error);
+    await expect(postRequest('IQH52', {})).rejects.toBe(error);
     expect(layer.$apiLoadingState()).toBe('ERROR');
     expect(layer.globalState.requestCount).toBe(0);
     expect(layer.$apiRequestState.requestCount.common).toBe(0);
@@ -71,7 +76,7 @@ describe('request layer', () => {
     fakeHost();
     expect(layer.$apiLoadingState()).toBe('BEFORE_LOADING');
     expect(layer.$apiLoadingState('other')).toBe('BEFORE_LOADING');
-    const done = layer.$apiGetRequest('IQH54', {}, 'history');
+    const done = getRequest('IQH54', {}, 'history');
     expect(layer.$apiLoadingState('history')).toBe('LOADING');
     expect(layer.$apiLoadingState()).toBe('BEFORE_LOADING');
     await vi.advanceTimersByTimeAsync(0);
@@ -81,7 +86,7 @@ describe('request layer', () => {
 
   it('never shows the overlay for a read that answers within 50 ms', async () => {
     fakeHost({ answers: { 'gwHttpDao:IQH54': { value: {}, delay: 50 } } });
-    void layer.$apiGetRequest('IQH54', {});
+    void getRequest('IQH54', {});
     expect(await overlayAt(49, 100, 149, 151, 400)).toEqual({
       49: false,
       100: false,
@@ -95,7 +100,7 @@ describe('request layer', () => {
 
   it('shows the overlay from 100 ms after a 1 s read starts until 100 ms after its answer', async () => {
     fakeHost({ answers: { 'gwHttpDao:IQH64': { value: {}, delay: 1000 } } });
-    void layer.$apiGetRequest('IQH64', {});
+    void getRequest('IQH64', {});
     expect(await overlayAt(99, 100, 1000, 1099, 1100)).toEqual({
       99: false,
       100: true,
@@ -108,7 +113,7 @@ describe('request layer', () => {
 
   it('an update alone never shows the overlay but goes LOADING then LOADED', async () => {
     fakeHost({ answers: { 'gwHttpDao:IQH52': { value: {}, delay: 1000 } } });
-    const update = layer.$apiPostRequest('IQH52', {});
+    const update = postRequest('IQH52', {});
     expect(layer.$apiLoadingState()).toBe('LOADING');
     await overlayAt(100, 1000, 1200);
     await update;
@@ -123,8 +128,8 @@ describe('request layer', () => {
         'gwHttpDao:IQH64': { value: {}, delay: 300 },
       },
     });
-    void layer.$apiPostRequest('IQH52', {});
-    void layer.$apiGetRequest('IQH64', {});
+    void postRequest('IQH52', {});
+    void getRequest('IQH64', {});
     // the read's refresh finds the update still in flight and keeps the overlay up
     expect(await overlayAt(100, 400, 999, 1100)).toEqual({ 100: true, 400: true, 999: true, 1100: false });
     expect(layer.globalState.updateLoadingTimer).toBeNull();
@@ -137,8 +142,8 @@ describe('request layer', () => {
         'gwHttpDao:IQH64': { value: {}, delay: 600 },
       },
     });
-    const first = layer.$apiGetRequest('IQH54', {}).catch(() => 'failed');
-    void layer.$apiGetRequest('IQH64', {});
+    const first = getRequest('IQH54', {}).catch(() => 'failed');
+    void getRequest('IQH64', {});
     await vi.advanceTimersByTimeAsync(250);
     expect(await first).toBe('failed');
     expect(layer.$apiLoadingState()).toBe('LOADING');

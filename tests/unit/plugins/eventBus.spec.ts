@@ -83,7 +83,9 @@ describe('mock mode', () => {
     const host = fakeHost();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     trackScreen('入出金');
-    eventBus().emit('close', { actionType: 'ok', credential: 'abc' });
+    // a payload holding a secret field, which no typed event has: the mask must still apply
+    const withSecret = { actionType: 'ok', credential: 'abc' } as { actionType: 'ok' };
+    eventBus().emit('close', withSecret);
     openInSystemBrowser('https://a.example.com/x y');
     expect(log.mock.calls).toEqual([
       ['event', 'trackScreen', '{"screenName":"入出金"}'],

@@ -1,49 +1,13 @@
 import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
 import { inOutCashKbnValues, tovanaDepositStatusValues, withdrawalOrderStatusValues } from '@/enums';
 import { StringUtils } from '@/utils/StringUtils';
-
-/** One withdrawal request of the IQH54 answer. */
-export interface IQH54WithdrawalEntry {
-  receiptDtTm?: string | null;
-  bankCd?: string | null;
-  bankName?: string | null;
-  branchCd?: string | null;
-  branchName?: string | null;
-  orderNo?: unknown;
-  orderAmount?: string | null;
-  valueDt?: string | null;
-  orderStsKbn?: string | null;
-  amount?: string | null;
-  cancelKbn?: string | null;
-}
-
-/** One instant bank-link deposit of the IQH54 answer. */
-export interface IQH54TovanaDepositEntry {
-  inCashReqDtTm?: string | null;
-  changeInCashBankCd?: string | null;
-  changeInCashBankName?: string | null;
-  changeInCashBranchCd?: string | null;
-  changeInCashBranchName?: string | null;
-  resultRecDtTm?: string | null;
-  changeInCashSts?: string | null;
-  inCashAmt?: string | null;
-}
-
-/** One easy bank-transfer deposit of the IQH54 answer. */
-export interface IQH54TransferDepositEntry {
-  inCashOrderDtTm?: string | null;
-  bankCd?: string | null;
-  bankNm?: string | null;
-  resultInfoRcvDtTm?: string | null;
-  inCashAmt?: string | null;
-}
-
-/** The answer of the deposit and withdrawal inquiry IQH54; a missing list counts as empty. */
-export interface IQH54Response {
-  valueList?: IQH54WithdrawalEntry[] | null;
-  changeInStsList?: IQH54TovanaDepositEntry[] | null;
-  transPayInfoList?: IQH54TransferDepositEntry[] | null;
-}
+import type {
+  IQH54Response,
+  IQH54TovanaDepositEntry,
+  IQH54TransferDepositEntry,
+  IQH54WithdrawalEntry,
+} from '@/dto/gateway/depositWithdrawal';
+export type { IQH54Response, IQH54TovanaDepositEntry, IQH54TransferDepositEntry, IQH54WithdrawalEntry };
 
 /** The payload of IQH54: the period that the gateway covers. */
 export const iqh54Payload = { searchSpanKbn: '0' } as const;

@@ -2,29 +2,8 @@ import { getUrl, type UrlKey } from '@/constants/url-info';
 import type { ApplicationInfo } from '@/dto/ApplicationInfo';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins';
-
-/** Answer of the bank-link deposit request ITH07. */
-export interface ITH07Response {
-  portalCode?: string | null;
-  shopCode?: string | null;
-  bankNo?: string | null;
-  kessaiFlag?: string | null;
-  ctrlNo?: string | null;
-  tranAmount?: string | null;
-  custName?: string | null;
-}
-
-/** Answer of the easy bank-transfer deposit request ITH08. */
-export interface ITH08Response {
-  portalCode?: string | null;
-  shopCode?: string | null;
-  ctrlNo?: string | null;
-  custName?: string | null;
-  custBirthday?: string | null;
-  butenCode?: string | null;
-  custCode?: string | null;
-  loginId?: string | null;
-}
+import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
+export type { ITH07Response, ITH08Response };
 
 type ReturnRole = 'validReturn' | 'invalidReturn';
 

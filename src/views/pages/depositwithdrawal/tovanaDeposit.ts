@@ -1,17 +1,7 @@
 import type { MessageKey } from '@/i18n';
 import { StringUtils } from '@/utils/StringUtils';
-
-/** One bank of the bank-link deposit. */
-export interface IQH34Element {
-  bjpBankNo?: string | null;
-  bankNo?: string | null;
-  bankNm?: string | null;
-}
-
-/** Answer of IQH34: the banks of the bank-link deposit, in the gateway's order. */
-export interface IQH34Response {
-  list?: IQH34Element[] | null;
-}
+import type { IQH34Element, IQH34Response } from '@/dto/gateway/depositWithdrawal';
+export type { IQH34Element, IQH34Response };
 
 /** The banks cut into rows of two, in the delivered order. */
 export function toBankRows(bankList: IQH34Response | null | undefined): IQH34Element[][] {

@@ -12,7 +12,7 @@ import {
   traffic,
   type,
   useFakeClock,
-} from './screenActions';
+} from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2';
 const COMPLETE = '/depositwithdrawal/cancel-withdrawal/complete';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventsOf } from '../../../../support/unitHost';
 import { settle, startLayer } from '../../../../support/startLayer';
-import { afterTheGuard, button, tap, useFakeClock } from './screenActions';
+import { afterTheGuard, button, tap, useFakeClock } from '../../../../support/screenActions';
 
 beforeEach(() => useFakeClock());
 afterEach(() => vi.useRealTimers());

@@ -12,7 +12,7 @@ import {
   traffic,
   type,
   useFakeClock,
-} from './screenActions';
+} from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-confirm/';
 const COMPLETE = '/depositwithdrawal/withdrawal-complete';

@@ -7,7 +7,16 @@ import {
   IQH64_SAMPLE,
   SESSION_SAMPLE,
 } from '../../../../support/gatewaySamples';
-import { button, byText, isDisabled, payloadOf, tap, traffic, type, useFakeClock } from './screenActions';
+import {
+  button,
+  byText,
+  isDisabled,
+  payloadOf,
+  tap,
+  traffic,
+  type,
+  useFakeClock,
+} from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
 const M7018 = '出金依頼額を半角数字で入力してください。[M7018]';

@@ -1,8 +1,9 @@
-// What a customer does on the withdrawal screens, and a short form of what crossed to the host.
+// What a customer does on a screen in unit tests: taps past the tap guard, typing, finding by text.
 import { vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeHost } from '../../../../support/fakeHost';
-import { settle } from '../../../../support/startLayer';
+import type { FakeHost } from './fakeHost';
+import { payloadOf as payloadIn, traffic as trafficIn } from './hostTraffic';
+import { settle } from './startLayer';
 
 let now = Date.UTC(2026, 11, 26, 1, 0, 0);
 
@@ -45,24 +46,12 @@ export async function type(input: DOMWrapper<Element>, text: string): Promise<vo
   await settle();
 }
 
-/** The host traffic in order, one short line per record (the session and app info reads left out). */
+/** The host traffic of a unit test's fake host (see hostTraffic). */
 export function traffic(host: FakeHost): string[] {
-  return host.log.flatMap((r) => {
-    if (r.type === 'dao') {
-      if (r.dao === 'applicationInfo') return [];
-      const key = (r.params as { key?: string } | undefined)?.key;
-      return [[r.dao, r.method, key].filter(Boolean).join(':')];
-    }
-    if (r.type === 'event')
-      return r.name === 'vuexStateChanged' || r.name === 'routeChanged' ? [] : [`event:${r.name}`];
-    if (r.type === 'dialog') return [`dialog:${r.dialogType}`];
-    return [r.type];
-  });
+  return trafficIn(host.log);
 }
 
-/** The payload of the last gateway request `requestId`. */
+/** The payload of the last gateway request `requestId` sent to a unit test's fake host. */
 export function payloadOf(host: FakeHost, requestId: string): unknown {
-  const calls = host.log.filter((r) => r.type === 'dao' && r.dao === 'gwHttpDao' && r.method === requestId);
-  const last = calls.at(-1);
-  return last && last.type === 'dao' ? (last.params as { payload: unknown }).payload : undefined;
+  return payloadIn(host.log, requestId);
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHostOptions } from '../../../../support/fakeHost';
-import { daoCallsOf, fakeHost, flush } from '../../../../support/unitHost';
+import type { FakeHostOptions } from '../../support/fakeHost';
+import { daoCallsOf, fakeHost, flush } from '../../support/unitHost';
 
-type Composable = typeof import('@/views/pages/depositwithdrawal/useSavedTradePin');
+type Composable = typeof import('@/extensions/useSavedTradePin');
 let useSavedTradePin: Composable['useSavedTradePin'];
 let now = Date.UTC(2026, 11, 26, 1, 0, 0);
 
@@ -12,7 +12,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ useSavedTradePin } = await import('@/views/pages/depositwithdrawal/useSavedTradePin'));
+  ({ useSavedTradePin } = await import('@/extensions/useSavedTradePin'));
 });
 
 afterEach(() => {
@@ -201,7 +201,7 @@ describe('useSavedTradePin: saving after an accepted order', () => {
 
 describe('useSubmitOnce', () => {
   it('does nothing while an earlier run is in flight, and runs again once it has ended', async () => {
-    const { useSubmitOnce } = await import('@/views/pages/depositwithdrawal/useSubmitOnce');
+    const { useSubmitOnce } = await import('@/extensions/useSubmitOnce');
     const { inFlight, run } = useSubmitOnce();
     let release: (v: string) => void = () => {};
     const action = vi.fn(() => new Promise<string>((r) => (release = r)));

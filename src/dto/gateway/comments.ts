@@ -1,0 +1,3 @@
+/** The comments form's request: payload and answer by request ID. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CommentsGateway {}

@@ -1,0 +1,139 @@
+import type { IQH30Response } from '@/dto/IQH30Response';
+import type { IQH55Response } from '@/dto/IQH55Response';
+import type { IQH64Response } from '@/dto/IQH64Response';
+
+/** One bank of the bank-link deposit. */
+export interface IQH34Element {
+  bjpBankNo?: string | null;
+  bankNo?: string | null;
+  bankNm?: string | null;
+}
+
+/** Answer of IQH34: the banks of the bank-link deposit, in the gateway's order. */
+export interface IQH34Response {
+  list?: IQH34Element[] | null;
+}
+
+/** One withdrawal request of the IQH54 answer. */
+export interface IQH54WithdrawalEntry {
+  receiptDtTm?: string | null;
+  bankCd?: string | null;
+  bankName?: string | null;
+  branchCd?: string | null;
+  branchName?: string | null;
+  orderNo?: unknown;
+  orderAmount?: string | null;
+  valueDt?: string | null;
+  orderStsKbn?: string | null;
+  amount?: string | null;
+  cancelKbn?: string | null;
+}
+
+/** One instant bank-link deposit of the IQH54 answer. */
+export interface IQH54TovanaDepositEntry {
+  inCashReqDtTm?: string | null;
+  changeInCashBankCd?: string | null;
+  changeInCashBankName?: string | null;
+  changeInCashBranchCd?: string | null;
+  changeInCashBranchName?: string | null;
+  resultRecDtTm?: string | null;
+  changeInCashSts?: string | null;
+  inCashAmt?: string | null;
+}
+
+/** One easy bank-transfer deposit of the IQH54 answer. */
+export interface IQH54TransferDepositEntry {
+  inCashOrderDtTm?: string | null;
+  bankCd?: string | null;
+  bankNm?: string | null;
+  resultInfoRcvDtTm?: string | null;
+  inCashAmt?: string | null;
+}
+
+/** The answer of the deposit and withdrawal inquiry IQH54; a missing list counts as empty. */
+export interface IQH54Response {
+  valueList?: IQH54WithdrawalEntry[] | null;
+  changeInStsList?: IQH54TovanaDepositEntry[] | null;
+  transPayInfoList?: IQH54TransferDepositEntry[] | null;
+}
+
+/** Answer of the bank-link deposit request ITH07. */
+export interface ITH07Response {
+  portalCode?: string | null;
+  shopCode?: string | null;
+  bankNo?: string | null;
+  kessaiFlag?: string | null;
+  ctrlNo?: string | null;
+  tranAmount?: string | null;
+  custName?: string | null;
+}
+
+/** Answer of the easy bank-transfer deposit request ITH08. */
+export interface ITH08Response {
+  portalCode?: string | null;
+  shopCode?: string | null;
+  ctrlNo?: string | null;
+  custName?: string | null;
+  custBirthday?: string | null;
+  butenCode?: string | null;
+  custCode?: string | null;
+  loginId?: string | null;
+}
+
+type Text = string | null | undefined;
+
+export interface IA005Request {
+  branchCD: Text;
+  accountCD: Text;
+  pinNo: string;
+}
+
+export interface IQH30Request {
+  valueDtKbn: string;
+  valueDt: Text;
+  orderAmount: string;
+  payBankCd: Text;
+  payBankBranchCd: Text;
+  payBankBranchAddCd: Text;
+}
+
+export interface IQH52Request {
+  pinNo: string;
+  valueDtKbn: Text;
+  valueDt: string | null;
+  orderAmount: string | null;
+  payBankCd: Text;
+  payBankBranchCd: Text;
+  payBankBranchAddCd: Text;
+  payBankAccKbn: Text;
+  payBankAccNo: Text;
+}
+
+export interface IQH56Request {
+  orderNo: unknown;
+  pinNo: string;
+}
+
+export interface IQH64Request {
+  branchCD: Text;
+  accountCD: Text;
+}
+
+export interface ITH07Request {
+  inCashAmt: string | null;
+  bankNo: string | null;
+}
+
+/** The deposit and withdrawal requests: payload and answer by request ID. */
+export interface DepositWithdrawalGateway {
+  IA005: { payload: IA005Request; answer: unknown };
+  IQH30: { payload: IQH30Request; answer: IQH30Response };
+  IQH34: { payload: Record<string, never>; answer: IQH34Response };
+  IQH52: { payload: IQH52Request; answer: unknown };
+  IQH54: { payload: { searchSpanKbn: '0' }; answer: IQH54Response };
+  IQH55: { payload: Record<string, never>; answer: IQH55Response };
+  IQH56: { payload: IQH56Request; answer: unknown };
+  IQH64: { payload: IQH64Request; answer: IQH64Response };
+  ITH07: { payload: ITH07Request; answer: ITH07Response | undefined };
+  ITH08: { payload: { pinNo: string }; answer: ITH08Response | undefined };
+}

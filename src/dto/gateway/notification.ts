@@ -1,0 +1,3 @@
+/** The notification inbox's requests: payload and answer by request ID. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NotificationGateway {}

@@ -1,0 +1,68 @@
+import { getCurrentInstance, onBeforeUnmount } from 'vue';
+import { logFailure } from '@/utils/failureLog';
+import { waitDeviceReady, eventBus } from './eventBus';
+import { addHostEventListener, closeWindow, removeHostEventListener, type HostEventName } from './hostEvents';
+
+/** What a failed load ends in: the web view closed, one console line, or nothing at all. */
+export type FailureOutcome = 'closeWindow' | 'log' | 'leave';
+
+function endFailure(what: string, failure: unknown, outcome: FailureOutcome): void {
+  if (outcome === 'closeWindow') closeWindow();
+  else if (outcome === 'log') logFailure(what, failure);
+}
+
+/** Tells whether the calling component is still on the page; call from a setup body. */
+function useActive(): () => boolean {
+  let active = true;
+  if (getCurrentInstance()) onBeforeUnmount(() => (active = false));
+  return () => active;
+}
+
+/** Listens to a host document event for as long as the calling component lives. */
+export function useHostEvent(name: Exclude<HostEventName, 'enableNavigation'>, listener: () => void): void {
+  const handler = (): void => listener();
+  addHostEventListener(name, handler);
+  onBeforeUnmount(() => removeHostEventListener(name, handler));
+}
+
+/**
+ * The opening of a screen that reads native data: once the device is ready, and only if the screen
+ * is still there, runs `load`; a failure ends as the caller chose.
+ */
+export function useScreenOpening(
+  what: string,
+  load: () => Promise<unknown>,
+  onFailure: FailureOutcome,
+): { isActive: () => boolean } {
+  const isActive = useActive();
+  const opening = async (): Promise<void> => {
+    await waitDeviceReady();
+    if (!isActive()) return;
+    await load();
+  };
+  opening().catch((failure: unknown) => {
+    if (isActive()) endFailure(what, failure, onFailure);
+  });
+  return { isActive };
+}
+
+/** The handler of a pull-to-refresh: reloads, ends a failure as the caller chose, always lets go of the pull. */
+export function usePullToRefresh(
+  what: string,
+  load: () => Promise<unknown>,
+  onFailure: FailureOutcome = 'log',
+): (done: () => void) => void {
+  const isActive = useActive();
+  return (done) => {
+    load()
+      .catch((failure: unknown) => {
+        if (isActive()) endFailure(what, failure, onFailure);
+      })
+      .finally(done);
+  };
+}
+
+/** Tells the host that this web screen is done. */
+export function emitClose(): void {
+  eventBus().emit('close', { actionType: 'ok' });
+}

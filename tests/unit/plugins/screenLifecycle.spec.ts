@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { useHostEvent, usePullToRefresh, useScreenOpening, type FailureOutcome } from '@/plugins';
+import { fakeHost, flush } from '../../support/unitHost';
+
+function screen(setup: () => void) {
+  return defineComponent({ setup: () => (setup(), () => h('div')) });
+}
+
+describe('useHostEvent', () => {
+  it('listens while the component lives and not after', async () => {
+    const host = fakeHost();
+    const heard = vi.fn();
+    const wrapper = mount(screen(() => useHostEvent('resume', heard)));
+    host.raise('resume');
+    wrapper.unmount();
+    host.raise('resume');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useScreenOpening', () => {
+  it('loads once the device is ready, and not at all when the screen went before', async () => {
+    const host = fakeHost();
+    const load = vi.fn(() => Promise.resolve());
+    const gone = mount(screen(() => useScreenOpening('opening', load, 'closeWindow')));
+    const shown = mount(screen(() => useScreenOpening('opening', load, 'closeWindow')));
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    gone.unmount();
+    host.fireDeviceReady();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    shown.unmount();
+  });
+
+  it.each<[FailureOutcome, unknown[], unknown[]]>([
+    ['closeWindow', [{ type: 'windowClose' }], []],
+    ['log', [], [['opening failed', '10111']]],
+    ['leave', [], []],
+  ])('ends a failed load by %s', async (outcome, hostRecords, consoleLines) => {
+    const host = fakeHost();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    host.fireDeviceReady();
+    mount(
+      screen(() =>
+        useScreenOpening('opening', () => Promise.reject({ state: '10111', pinNo: '1234' }), outcome),
+      ),
+    );
+    await flush();
+    expect(host.log).toEqual(hostRecords);
+    expect(log.mock.calls).toEqual(consoleLines);
+  });
+});
+
+describe('usePullToRefresh', () => {
+  it.each([
+    ['an answer', () => Promise.resolve()],
+    ['a failure', () => Promise.reject({ state: 'E1' })],
+  ])('lets go of the pull after %s', async (_name, load) => {
+    fakeHost();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let refresh: (done: () => void) => void = () => {};
+    mount(screen(() => (refresh = usePullToRefresh('refresh', load))));
+    const done = vi.fn();
+    refresh(done);
+    await flush();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import GatewayMarkup from '@/views/components/GatewayMarkup.vue';
+import { advanceClock, mountComponent } from '../../../support/mountComponent';
+import { eventsOf } from '../../../support/unitHost';
+
+describe('GatewayMarkup', () => {
+  it('shows gateway markup and opens a tapped link in the system browser, once per 500 ms', async () => {
+    const { host, router, wrapper } = await mountComponent(GatewayMarkup, {
+      props: {
+        text: '&lt;p&gt;本文&lt;a href="https://a.example.com/詳細"&gt;&lt;span&gt;詳細&lt;/span&gt;&lt;/a&gt;&lt;/p&gt;',
+      },
+    });
+    expect(wrapper.get('p').text()).toBe('本文詳細');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    wrapper.get('span').element.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    await wrapper.get('a').trigger('click');
+    const sent = { name: 'openBrowser', payload: { url: encodeURI('https://a.example.com/詳細') } };
+    expect(eventsOf(host, 'openBrowser')).toEqual([sent]);
+    advanceClock(500);
+    await wrapper.get('a').trigger('click');
+    expect(eventsOf(host, 'openBrowser')).toEqual([sent, sent]);
+    expect(router.currentRoute.value.path).toBe('/close');
+  });
+
+  it('opens nothing for a link whose address was removed, and nothing for a tap beside a link', async () => {
+    const { host, wrapper } = await mountComponent(GatewayMarkup, {
+      props: { text: '&lt;p&gt;本文&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;&lt;/p&gt;' },
+    });
+    await wrapper.get('a').trigger('click');
+    advanceClock(500);
+    await wrapper.get('p').trigger('click');
+    expect(eventsOf(host, 'openBrowser')).toEqual([]);
+  });
+});
