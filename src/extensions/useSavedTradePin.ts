@@ -18,7 +18,7 @@ export function useSavedTradePin(): {
   isEditTradePin(): boolean;
   loadSavedTradePin(): Promise<void>;
   checkTradePin(): Promise<void>;
-  saveTradePinIfReserved(): Promise<void>;
+  saveTradePinIfReserved(pinNo?: string): Promise<void>;
 } {
   const tradePin = ref('');
   const tradePinSavedFlag = ref(false);
@@ -62,8 +62,9 @@ export function useSavedTradePin(): {
     }
   }
 
-  async function saveTradePinIfReserved(): Promise<void> {
-    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', tradePin.value);
+  // The order's own PIN is passed in: the field may have been edited while the order was on its way.
+  async function saveTradePinIfReserved(pinNo: string = tradePin.value): Promise<void> {
+    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', pinNo);
   }
 
   return {

@@ -361,7 +361,9 @@ describe('DepositWithdrawalTop', () => {
         await tap(byText(page, '.menu-row', '出金依頼'));
         expect(eventsOf(host, 'openModal')).toEqual([]);
         expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
-        expect(rejections.reasons).toEqual([{ state: 'E55' }]);
+        // the failure ends in one console line with its code, not as an unhandled rejection
+        expect(vi.mocked(console.log).mock.calls).toContainEqual(['IQH55 failed', 'E55']);
+        expect(rejections.reasons).toEqual([]);
       } finally {
         rejections.stop();
       }
@@ -516,7 +518,9 @@ describe('DepositWithdrawalInquiry', () => {
       await tap(byText(page, '.history-row', '出金処理中').find('button'));
       expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
       expect(eventsOf(host, 'openModal')).toEqual([]);
-      expect(rejections.reasons).toEqual([{ state: 'C1' }]);
+      // the failure ends in one console line with its code, not as an unhandled rejection
+      expect(vi.mocked(console.log).mock.calls).toContainEqual(['withdrawal cache failed', 'C1']);
+      expect(rejections.reasons).toEqual([]);
     } finally {
       rejections.stop();
     }

@@ -7,8 +7,8 @@ import {
   getWithdrawalBankBranchName,
   getWithdrawalOrderStatusLabel,
   statusClassOfRow,
-  type IQH54Response,
 } from '@/views/pages/depositwithdrawal/depositWithdrawalList';
+import type { IQH54Response } from '@/dto/gateway/depositWithdrawal';
 
 const withdrawal = (receiptDtTm?: string | null) => ({ receiptDtTm, orderStsKbn: '1' });
 const tovana = (inCashReqDtTm?: string | null) => ({ inCashReqDtTm, changeInCashSts: '1' });

@@ -5,10 +5,9 @@ import {
   buildPaymentBridgeUrl,
   rusovaTransferBridge,
   tovanaBridge,
-  type ITH07Response,
   type PaymentBridge,
-  type ITH08Response,
 } from '@/views/pages/depositwithdrawal/paymentBridge';
+import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
 
 // The addresses are the example values of .env.
 const IOS: ApplicationInfo = { osType: 'iOS', appVersion: '1.2.3' };
