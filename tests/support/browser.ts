@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
+import { ALL_TRAFFIC, traffic, type TrafficOptions } from './hostTraffic';
 
 // LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
 export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist');
@@ -101,6 +102,16 @@ export class HostHandle {
     );
   }
 
+  /**
+   * Waits until the records after position `from` hold the traffic line `last`, then a little longer so
+   * that anything sent after it shows up too, and answers those records.
+   */
+  async journey(from: number, last: string, options: TrafficOptions = ALL_TRAFFIC): Promise<HostRecord[]> {
+    await this.waitFor((l) => traffic(l.slice(from), options).includes(last));
+    await new Promise((r) => setTimeout(r, 150));
+    return (await this.log()).slice(from);
+  }
+
   /** Waits until the host log satisfies `check`, and answers the log. */
   async waitFor(check: (log: HostRecord[]) => boolean, timeout = 5000): Promise<HostRecord[]> {
     const end = Date.now() + timeout;
@@ -112,6 +123,18 @@ export class HostHandle {
       await new Promise((r) => setTimeout(r, 25));
     }
   }
+}
+
+/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
+export async function pullToRefresh(page: Page, area = '.q-pull-to-refresh'): Promise<void> {
+  const box = await page.locator(area).first().boundingBox();
+  if (!box) throw new Error('no pull-to-refresh area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
 }
 
 export interface OpenedPage {

@@ -1,12 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
-import { IQH64_SAMPLE } from '../../../../support/gatewaySamples';
+import {
+  IQH54_SAMPLE,
+  IQH54_WITHDRAWAL_SAMPLE,
+  IQH64_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../../../../support/gatewaySamples';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { byText, tap, useFakeClock } from '../../../../support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
@@ -18,33 +24,10 @@ const M7031 =
 
 const SESSION = { indiviCorpKbn: '1', branchCD: '101', accountCD: '123456' };
 const IQH64 = IQH64_SAMPLE;
+// the gateway's names are shown as text: a name with markup shows the markup
 const IQH54 = {
-  valueList: [
-    {
-      receiptDtTm: '20261225090000',
-      bankCd: '0001',
-      bankName: '<b>みずほ銀行</b>',
-      branchCd: '001',
-      branchName: '東京営業部',
-      orderNo: '5002',
-      orderAmount: '50000',
-      valueDt: '20261228',
-      orderStsKbn: '2',
-      amount: '50000',
-      cancelKbn: '1',
-    },
-  ],
-  changeInStsList: [
-    {
-      inCashReqDtTm: '20261224120000',
-      changeInCashBankName: 'ソニー銀行',
-      changeInCashBranchName: '本店',
-      resultRecDtTm: '20261224120500',
-      changeInCashSts: '3',
-      inCashAmt: '30000',
-    },
-  ],
-  transPayInfoList: [{ inCashOrderDtTm: '20261226110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
+  ...IQH54_SAMPLE,
+  valueList: [{ ...IQH54_WITHDRAWAL_SAMPLE, bankName: '<b>みずほ銀行</b>' }],
 };
 
 function open(route: string, options: StartOptions = {}) {
@@ -77,25 +60,8 @@ function gatewayCalls(host: FakeHost, method?: string) {
   return daoCallsOf(host, 'gwHttpDao').filter((call) => !method || call.method === method);
 }
 
-/** The element of `selector` whose text contains `text`, as a customer finds it. */
-function byText(page: DOMWrapper<Element>, selector: string, text: string): DOMWrapper<Element> {
-  const found = page.findAll(selector).find((el) => el.text().includes(text));
-  if (!found) throw new Error(`no ${selector} with the text ${text}`);
-  return found;
-}
-
-async function tap(element: DOMWrapper<Element> | Element): Promise<void> {
-  ((element instanceof Element ? element : element.element) as HTMLElement).click();
-  await settle();
-}
-
 function shownTab(page: DOMWrapper<Element>): string {
   return page.find('[role="tab"][aria-selected="true"]').text();
-}
-
-/** The tap guard refuses a second action within 500 ms of the last one. */
-function passGuardWindow(): void {
-  vi.setSystemTime(Date.now() + 600);
 }
 
 /**
@@ -121,6 +87,7 @@ function collectUnhandledRejections(): { reasons: unknown[]; stop(): void } {
   };
 }
 
+beforeEach(() => useFakeClock());
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -374,9 +341,10 @@ describe('DepositWithdrawalTop', () => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': slow } });
       const row = byText(page, '.menu-row', '出金依頼');
       await tap(row);
-      await tap(row);
+      // within the tap window of the first
+      await row.trigger('click');
+      await settle();
       expect(gatewayCalls(host, 'IQH55')).toHaveLength(1);
-      passGuardWindow();
       await tap(row);
       expect(gatewayCalls(host, 'IQH55')).toHaveLength(2);
     });
@@ -479,23 +447,7 @@ describe('DepositWithdrawalInquiry', () => {
         params: {
           id: 'WITHDRAWAL1',
           // the whole row, its amount as the decimal's text
-          withdrawalInfo: {
-            id: 'WITHDRAWAL1',
-            receiptDatetime: '20261225090000',
-            inOutCashKbn: 'WITHDRAWAL',
-            content: '出金',
-            bankCode: '0001',
-            bankName: '<b>みずほ銀行</b>',
-            branchCode: '001',
-            branchName: '東京営業部',
-            withdrawalNo: '5002',
-            withdrawalOrderAmount: '50000',
-            completeDatetime: '20261228',
-            status: '2',
-            statusLabel: '出金処理中',
-            amount: '50000',
-            cancelable: true,
-          },
+          withdrawalInfo: { ...WITHDRAWAL_ROW_SAMPLE, bankName: '<b>みずほ銀行</b>' },
         },
       },
       {
@@ -532,7 +484,7 @@ describe('DepositWithdrawalInquiry', () => {
         'gwHttpDao:IQH54': [{ value: IQH54 }, { value: { transPayInfoList: IQH54.transPayInfoList } }],
       },
     });
-    const cancel = byText(page, '.history-row', '出金処理中').find('button').element;
+    const cancel = byText(page, '.history-row', '出金処理中').find('button');
     host.raise('resume');
     await settle();
     expect(page.findAll('.history-row')).toHaveLength(1);

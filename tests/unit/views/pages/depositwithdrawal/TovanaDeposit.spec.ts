@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { traffic } from '../../../../support/hostTraffic';
+import { button } from '../../../../support/screenActions';
+import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
 const CHOOSE_BANK = '/depositwithdrawal/tovana-deposit/choose-bank';
 const INPUT_AMOUNT = '/depositwithdrawal/tovana-deposit/input-amount/0005/テスト銀行';
 
-const BANKS = ['A銀行', 'B銀行', 'C銀行', 'D銀行', 'E銀行', 'F銀行', 'G銀行'].map((bankNm, i) => ({
-  bjpBankNo: `90${i}`,
-  bankNo: `000${i}`,
-  bankNm,
-}));
+const BANKS = IQH34_SAMPLE.list;
 
 const M7013 = '振込入金額を半角数字で入力してください。[M7013]';
 const M7014 = '振込依頼額は10,000～99,999,999の範囲内で入力してください。[M7014]';
@@ -20,31 +19,8 @@ const M7014 = '振込依頼額は10,000～99,999,999の範囲内で入力して�
 const DEPOSIT_ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'applicationInfo:': { value: { osType: 'iOS', appVersion: '1.2.3' } },
   'sessionInfo:': { value: { branchCD: '101', accountCD: '123456', credential: 'c0ffee' } },
-  'gwHttpDao:ITH07': {
-    value: {
-      portalCode: 'P01',
-      shopCode: 'S01',
-      bankNo: '0005',
-      kessaiFlag: '1',
-      ctrlNo: 'C01',
-      tranAmount: '10000',
-      custName: 'ヤマダ',
-    },
-  },
+  'gwHttpDao:ITH07': { value: ITH07_SAMPLE },
 };
-
-function button(page: DOMWrapper<Element>, label: string) {
-  const found = page.findAll('button').find((b) => b.text().trim() === label);
-  if (!found) throw new Error(`no button ${label}`);
-  return found;
-}
-
-/** What crossed to the host from the given log position on. */
-function crossedSince(host: FakeHost, from: number): string[] {
-  return host.log
-    .slice(from)
-    .map((r) => (r.type === 'dao' ? `${r.dao}:${r.method}` : r.type === 'event' ? r.name : r.type));
-}
 
 describe('TovanaDepositBankChoice', () => {
   it('asks for the banks once the device is ready and shows them in rows of two, in the delivered order', async () => {
@@ -188,12 +164,12 @@ describe('TovanaDepositInputAmount', () => {
           params: { isPost: false, payload: { inCashAmt: sent, bankNo: '0005' } },
         },
       ]);
-      expect(crossedSince(host, from)).toEqual([
+      expect(traffic(host.log.slice(from), { appInfo: true })).toEqual([
         'gwHttpDao:ITH07',
-        'applicationInfo:',
-        'sessionInfo:',
-        'trackEvent',
-        'openBrowserAndShow',
+        'applicationInfo',
+        'sessionInfo',
+        'event:trackEvent',
+        'event:openBrowserAndShow',
       ]);
       expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
         category: '入金',

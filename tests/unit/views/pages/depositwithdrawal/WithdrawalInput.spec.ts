@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import {
+  IQH30_REQUEST_SAMPLE,
   IQH30_SAMPLE,
   IQH55_PAYMENT_SAMPLE,
   IQH64_SAMPLE,
   SESSION_SAMPLE,
+  WITHDRAWAL_HAND_OVER_SAMPLE,
 } from '../../../../support/gatewaySamples';
 import {
   button,
@@ -86,21 +88,10 @@ describe('WithdrawalInput', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(payloadOf(layer.host, 'IQH30')).toEqual({
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-    });
-    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toEqual({
-      commission: '330',
-      consumptionTax: '33',
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      withdrawalAmount: '50000',
-    });
+    expect(payloadOf(layer.host, 'IQH30')).toEqual(IQH30_REQUEST_SAMPLE);
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toEqual(
+      WITHDRAWAL_HAND_OVER_SAMPLE,
+    );
     expect(layer.router.currentRoute.value.fullPath).toBe('/depositwithdrawal/withdrawal-confirm/');
   });
 
