@@ -15,16 +15,16 @@ export interface TradePinOrder<A, P> {
   prepare?(answer: A): Promise<P>;
   /** Whether the order still goes on to its end when the PIN cannot be saved. */
   goesOnWhenSaveFails: boolean;
-  /** Whether an accepted order keeps the submit locked for the rest of the screen's life. */
-  locksOnAcceptance: boolean;
+  /** Runs as soon as the gateway has accepted the order. */
+  onAccepted?(): void;
   /** The end of an accepted order: the completion screen or the hand-off. */
   finish(prepared: P | undefined): Promise<unknown> | void;
 }
 
 /**
  * The trade PIN entry (saved PIN, save switch and its check, see useSavedTradePin) with the submit of
- * the screen's order: one order in flight at a time, and the PIN saved only after the order was
- * accepted. Failures end in the failure log, never with the PIN.
+ * the screen's order: one order per intent, never sent again once the gateway has accepted it, and
+ * the PIN that was sent is the PIN that is saved. Failures end in the failure log, never with the PIN.
  */
 export function useTradePinSubmit() {
   const savedPin = useSavedTradePin();
@@ -36,10 +36,10 @@ export function useTradePinSubmit() {
     endOnFailure('trade PIN check', savedPin.checkTradePin());
   }
 
-  async function afterAcceptance<A, P>(order: TradePinOrder<A, P>, answer: A): Promise<void> {
+  async function afterAcceptance<A, P>(order: TradePinOrder<A, P>, answer: A, pinNo: string): Promise<void> {
     const prepared = order.prepare ? await order.prepare(answer) : undefined;
     try {
-      await savedPin.saveTradePinIfReserved();
+      await savedPin.saveTradePinIfReserved(pinNo);
     } catch (failure) {
       if (!order.goesOnWhenSaveFails) throw failure;
       // the order is accepted: a PIN that could not be saved must not hide that
@@ -54,16 +54,20 @@ export function useTradePinSubmit() {
     if (!order.isReady()) return Promise.resolve();
     return once
       .run(async () => {
+        // the PIN the gateway sees is the PIN that is saved, whatever the field holds by then
+        const pinNo = savedPin.tradePin.value;
         let answer: A;
         try {
-          answer = await order.send(savedPin.tradePin.value);
+          answer = await order.send(pinNo);
         } catch (failure) {
           // the host reports the gateway error; the customer may try again
           logFailure(order.what, failure);
           return;
         }
-        if (order.locksOnAcceptance) once.markAccepted();
-        await afterAcceptance(order, answer);
+        // an accepted order is never sent again from this screen, whatever fails after it
+        once.markAccepted();
+        order.onAccepted?.();
+        await afterAcceptance(order, answer, pinNo);
       })
       .then(
         () => undefined,
@@ -71,5 +75,12 @@ export function useTradePinSubmit() {
       );
   }
 
-  return { ...savedPin, inFlight: once.inFlight, accepted: once.accepted, onSaveSwitch, submit };
+  return {
+    ...savedPin,
+    inFlight: once.inFlight,
+    accepted: once.accepted,
+    markAccepted: once.markAccepted,
+    onSaveSwitch,
+    submit,
+  };
 }

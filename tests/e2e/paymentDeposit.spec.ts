@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pullToRefresh, startBrowser, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
+import type { Page } from 'playwright-core';
+import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import type { FakeAnswer, HostRecord } from '../support/fakeHost';
 import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '../support/gatewaySamples';
 import { traffic } from '../support/hostTraffic';
 
@@ -189,4 +190,60 @@ describe('easy bank-transfer deposit', () => {
     expect(log.some((r) => r.type === 'dao' && r.method === 'set')).toBe(false);
     expect(await page.locator('input[type="password"]').inputValue()).toBe('1234');
   });
+});
+
+describe('one deposit request per intent', () => {
+  const requests = async (host: HostHandle, requestId: string) =>
+    (await host.daoCalls('gwHttpDao')).filter((c) => c.method === requestId).length;
+  const handOffs = async (host: HostHandle) => (await host.events('openBrowserAndShow')).length;
+
+  interface DepositCase {
+    request: string;
+    route: string;
+    answers: Record<string, FakeAnswer>;
+    fillIn(page: Page): Promise<void>;
+  }
+
+  it.each<DepositCase>([
+    {
+      request: 'ITH07',
+      route: '#/depositwithdrawal/tovana-deposit/input-amount/0005/B銀行',
+      answers: { 'gwHttpDao:ITH07': { value: ITH07_SAMPLE, delay: 300 } },
+      fillIn: (page: Page) => page.getByRole('textbox').fill('50000'),
+    },
+    {
+      request: 'ITH08',
+      route: '#/depositwithdrawal/transfer-deposit-input',
+      answers: { 'gwHttpDao:ITH08': { value: ITH08_SAMPLE, delay: 300 } },
+      fillIn: (page: Page) => page.locator('input[type="password"]').fill('1234'),
+    },
+  ])(
+    'sends $request and hands off once for taps while it runs, and nothing more across a step back',
+    async (c) => {
+      const { page, host } = await browser.open('#/close', {
+        answers: {
+          'applicationInfo:': { value: { osType: 'iOS', appVersion: '1.2.3' } },
+          'sessionInfo:': { value: SESSION },
+          ...c.answers,
+        },
+      });
+      await page.goto(`${browser.baseUrl}${c.route}`);
+      await c.fillIn(page);
+      await page.getByRole('checkbox').click();
+      const deposit = page.getByRole('button', { name: '入金手続きへ' });
+      await deposit.click();
+      await page.waitForTimeout(550); // past the tap guard's window, while the request still runs
+      await deposit.click({ force: true });
+      await host.waitFor((l) => l.some((r) => r.type === 'event' && r.name === 'openBrowserAndShow'));
+      await page.waitForTimeout(550);
+      await deposit.click({ force: true });
+      // a history step back and forward creates the screen again, with nothing sent by itself
+      await page.goBack();
+      await page.goForward();
+      await page.getByRole('button', { name: '入金手続きへ' }).waitFor();
+      await page.waitForTimeout(300);
+      expect(await requests(host, c.request)).toBe(1);
+      expect(await handOffs(host)).toBe(1);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import type { FakeAnswer } from '../support/fakeHost';
 import { requestOf, traffic } from '../support/hostTraffic';
 import {
   iqh52RequestSample,
@@ -10,6 +11,8 @@ import {
   IQH56_SAMPLE,
   IQH64_SAMPLE,
   SESSION_SAMPLE,
+  WITHDRAWAL_ACCOUNT_SAMPLE,
+  WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
 } from '../support/gatewaySamples';
 
@@ -142,5 +145,71 @@ describe('withdrawal cancellation journey', () => {
     });
     expect(requestOf(log, 'IQH56')).toEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
     await expectPinKeptSecret(page, consoleLines);
+  });
+});
+
+describe('an accepted order across a history step back', () => {
+  const SAVED_PIN = {
+    'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+    'applicationProperty:get:tradePin': { value: PIN },
+    'sessionInfo:': { value: SESSION },
+  };
+  const orders = async (host: HostHandle, requestId: string) =>
+    (await host.daoCalls('gwHttpDao')).filter((c) => c.method === requestId).length;
+
+  interface AcceptedOrderCase {
+    order: string;
+    route: string;
+    submit: string;
+    done: string;
+    answers: Record<string, FakeAnswer>;
+    sessionStorage: Record<string, string>;
+  }
+
+  it.each<AcceptedOrderCase>([
+    {
+      order: 'IQH52',
+      route: '#/depositwithdrawal/withdrawal-confirm/',
+      submit: '出金を依頼する',
+      done: '出金依頼を受付けました。',
+      answers: {},
+      sessionStorage: {
+        vuex: JSON.stringify({
+          depositAndWithdrawalMod: {
+            withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
+            withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
+          },
+        }),
+      },
+    },
+    {
+      order: 'IQH56',
+      route: '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
+      submit: '出金を取り消す',
+      done: '出金取消を受付けました。',
+      answers: {
+        'withdrawalInfoCache:get': { value: WITHDRAWAL_ROW_SAMPLE },
+        'gwHttpDao:IQH56': { value: IQH56_SAMPLE },
+      },
+      sessionStorage: {},
+    },
+  ])('sends $order once, also from the screen created again by the step back', async (c) => {
+    const { page, host } = await browser.open(c.route, {
+      answers: { ...SAVED_PIN, ...c.answers },
+      sessionStorage: c.sessionStorage,
+    });
+    const submit = page.getByRole('button', { name: c.submit });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await tapLater(page, submit);
+    await page.getByText(c.done).waitFor();
+    // the host's own history step back from the completion creates the confirmation again
+    await page.goBack();
+    await expect.poll(() => page.url()).toContain(c.route);
+    await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
+    expect(await submit.isDisabled()).toBe(true);
+    await page.waitForTimeout(550);
+    await submit.click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await orders(host, c.order)).toBe(1);
   });
 });

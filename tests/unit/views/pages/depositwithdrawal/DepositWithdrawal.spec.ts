@@ -461,6 +461,25 @@ describe('DepositWithdrawalInquiry', () => {
     ]);
   });
 
+  it('hands the host a plain row for the cancellation: texts, flags and nothing else', async () => {
+    const { page } = await open(INQUIRY);
+    // what the page hands to the bridge itself, before any serialising
+    const handed: unknown[] = [];
+    const bridge = (window as unknown as { daoExecutor: { exec: (...a: unknown[]) => Promise<unknown> } })
+      .daoExecutor;
+    const exec = bridge.exec.bind(bridge);
+    bridge.exec = (dao, method, params) => {
+      if (dao === 'withdrawalInfoCache') handed.push((params as { withdrawalInfo: unknown }).withdrawalInfo);
+      return exec(dao, method, params);
+    };
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    expect(handed).toHaveLength(1);
+    const row = handed[0] as Record<string, unknown>;
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(Object.values(row).every((v) => ['string', 'boolean'].includes(typeof v) || v == null)).toBe(true);
+    expect(row).toStrictEqual({ ...WITHDRAWAL_ROW_SAMPLE, bankName: '<b>みずほ銀行</b>' });
+  });
+
   it('opens no modal when the withdrawal cache cannot be written', async () => {
     const rejections = collectUnhandledRejections();
     try {

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
 import { traffic } from '../../../../support/hostTraffic';
-import { button } from '../../../../support/screenActions';
+import { afterTheGuard, button, useFakeClock } from '../../../../support/screenActions';
 import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
@@ -21,6 +21,9 @@ const DEPOSIT_ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'sessionInfo:': { value: { branchCD: '101', accountCD: '123456', credential: 'c0ffee' } },
   'gwHttpDao:ITH07': { value: ITH07_SAMPLE },
 };
+
+beforeEach(() => useFakeClock());
+afterEach(() => vi.useRealTimers());
 
 describe('TovanaDepositBankChoice', () => {
   it('asks for the banks once the device is ready and shows them in rows of two, in the delivered order', async () => {
@@ -185,17 +188,18 @@ describe('TovanaDepositInputAmount', () => {
     },
   );
 
-  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>]>([
-    ['ITH07 is rejected', { 'gwHttpDao:ITH07': { reject: { state: 'E07' } } }],
+  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean]>([
+    ['ITH07 is rejected', { 'gwHttpDao:ITH07': { reject: { state: 'E07' } } }, false],
     // the root view reads the application information first, at start
     [
       'the application information read fails',
       { 'applicationInfo:': [{ value: { osType: 'iOS' } }, { reject: {} }] },
+      true,
     ],
-    ['the session read fails', { 'sessionInfo:': { reject: {} } }],
-    ['the session has no credential', { 'sessionInfo:': { value: { branchCD: '101' } } }],
-    ['the app has no version', { 'applicationInfo:': { value: { osType: 'iOS' } } }],
-  ])('closes the web view without report or hand-off when %s', async (_case, override) => {
+    ['the session read fails', { 'sessionInfo:': { reject: {} } }, true],
+    ['the session has no credential', { 'sessionInfo:': { value: { branchCD: '101' } } }, true],
+    ['the app has no version', { 'applicationInfo:': { value: { osType: 'iOS' } } }, true],
+  ])('closes the web view without report or hand-off when %s', async (_case, override, accepted) => {
     const { host, page } = await openAmountInput({ ...DEPOSIT_ANSWERS, ...override });
     await fillIn(page, '10000');
     await button(page, '入金手続きへ').trigger('click');
@@ -204,6 +208,31 @@ describe('TovanaDepositInputAmount', () => {
     expect(eventsOf(host, 'trackEvent')).toEqual([]);
     expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
     expect(host.log.filter((r) => r.type === 'dialog')).toEqual([]);
+    expect(consentEnabled(page)).toBe(true);
+    // one console line with the gateway code at most: never the credential
+    const log = vi.mocked(console.log).mock.calls;
+    expect(log).toContainEqual(['bank-link deposit failed', accepted ? '' : 'E07']);
+    expect(JSON.stringify(log)).not.toContain('c0ffee');
+    // an accepted request is never sent again from this screen
+    afterTheGuard();
+    await button(page, '入金手続きへ').trigger('click');
+    await settle(10);
+    expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(accepted ? 1 : 2);
+  });
+
+  it('sends one ITH07 and hands off once for a tap while the deposit step runs', async () => {
+    const { host, page } = await openAmountInput({
+      ...DEPOSIT_ANSWERS,
+      'gwHttpDao:ITH07': { value: ITH07_SAMPLE, delay: 60 },
+    });
+    await fillIn(page, '10000');
+    await button(page, '入金手続きへ').trigger('click');
+    afterTheGuard();
+    await button(page, '入金手続きへ').trigger('click');
+    await vi.waitFor(() => expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1));
+    await settle(10);
+    expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
+    expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1);
     expect(consentEnabled(page)).toBe(true);
   });
 

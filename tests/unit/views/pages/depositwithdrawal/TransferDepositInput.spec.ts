@@ -88,32 +88,45 @@ describe('TransferDepositInput', () => {
     expect(isDisabled(consentBox(page))).toBe(false);
   });
 
-  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean]>([
-    ['ITH08 is rejected', { 'gwHttpDao:ITH08': { reject: { state: 'E08' } } }, false],
+  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean, boolean]>([
+    ['ITH08 is rejected', { 'gwHttpDao:ITH08': { reject: { state: 'E08' } } }, false, false],
     // the root view reads the application information first, at start
     [
       'the application information read fails',
       { 'applicationInfo:': [{ value: { osType: 'iOS' } }, { reject: {} }] },
       false,
+      true,
     ],
-    ['the session read fails', { 'sessionInfo:': [{ value: SESSION }, { reject: {} }] }, false],
-    ['the session has no credential', { 'sessionInfo:': [{ value: SESSION }, { value: {} }] }, false],
-    ['the saved PIN cannot be written', { 'applicationProperty:set': { reject: {} } }, true],
-  ])('stays with its input, without report or hand-off, when %s', async (_case, answers, written) => {
-    const { host, page } = await openScreen(answers);
-    await fillIn(page, '1234');
-    await tap(saveSwitch(page));
-    afterTheGuard();
-    await tap(submitButton(page));
-    expect(propertyWrites(host)).toHaveLength(written ? 1 : 0);
-    expect(eventsOf(host, 'trackEvent')).toEqual([]);
-    expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
-    expect(host.log.filter((r) => r.type === 'windowClose' || r.type === 'dialog')).toEqual([]);
-    expect(pinField(page).element.value).toBe('1234');
-    expect(consentBox(page).attributes('aria-checked')).toBe('true');
-    expect(isDisabled(consentBox(page))).toBe(false);
-    expect(isDisabled(submitButton(page))).toBe(false);
-  });
+    ['the session read fails', { 'sessionInfo:': [{ value: SESSION }, { reject: {} }] }, false, true],
+    ['the session has no credential', { 'sessionInfo:': [{ value: SESSION }, { value: {} }] }, false, true],
+    ['the saved PIN cannot be written', { 'applicationProperty:set': { reject: {} } }, true, true],
+  ])(
+    'stays with its input, without report or hand-off, when %s',
+    async (_case, answers, written, accepted) => {
+      const { host, page } = await openScreen(answers);
+      await fillIn(page, '1234');
+      await tap(saveSwitch(page));
+      afterTheGuard();
+      await tap(submitButton(page));
+      expect(propertyWrites(host)).toHaveLength(written ? 1 : 0);
+      expect(eventsOf(host, 'trackEvent')).toEqual([]);
+      expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'windowClose' || r.type === 'dialog')).toEqual([]);
+      expect(pinField(page).element.value).toBe('1234');
+      expect(consentBox(page).attributes('aria-checked')).toBe('true');
+      expect(isDisabled(consentBox(page))).toBe(false);
+      // once ITH08 is accepted, the deposit is not sent again from this screen
+      expect(isDisabled(submitButton(page))).toBe(accepted);
+      const log = vi.mocked(console.log).mock.calls;
+      expect(log).toContainEqual(['transfer deposit failed', accepted ? '' : 'E08']);
+      expect(JSON.stringify(log)).not.toMatch(/1234|c0ffee/);
+      afterTheGuard();
+      await tap(submitButton(page));
+      expect(daoCallsOf(host, 'gwHttpDao').filter((c) => c.method === 'ITH08')).toHaveLength(
+        accepted ? 1 : 2,
+      );
+    },
+  );
 
   it('sends no second ITH08 while the first is in flight', async () => {
     const { host, page } = await openScreen({

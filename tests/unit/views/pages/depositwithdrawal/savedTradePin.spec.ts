@@ -6,6 +6,8 @@ import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
 import {
   iqh52RequestSample,
+  IQH30_SAMPLE,
+  IQH54_SAMPLE,
   IQH56_SAMPLE,
   ITH08_SAMPLE,
   SESSION_SAMPLE,
@@ -46,6 +48,8 @@ interface PinScreen {
   accepted(saved: boolean): string[];
   /** Whether the PIN entry is hidden while a saved PIN is in use. */
   hidesSavedPin: boolean;
+  /** What hands the screen a new request for the same route (a new check on D050, a row chosen again). */
+  newRequest?(layer: StartedLayer): Promise<void>;
   /** Whether an accepted order goes on to its end when the PIN save fails, and the line it logs. */
   goesOnWhenSaveFails: boolean;
   saveFailureLine: string;
@@ -89,6 +93,16 @@ const WITHDRAWAL_CONFIRM: PinScreen = {
   prepare: async () => {},
   opening: [],
   accepted: (saved) => withSave(saved, ['gwHttpDao:IQH52'], ['route:/depositwithdrawal/withdrawal-complete']),
+  // the input screen stores the answer of a new check as a new hand-over
+  newRequest: async ({ router, store }) => {
+    await router.push('/depositwithdrawal/withdrawal-input');
+    await store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
+      response: IQH30_SAMPLE,
+      valueDtKbn: '1',
+      valueDt: '20261229',
+      withdrawalAmount: '50000',
+    });
+  },
   hidesSavedPin: false,
   goesOnWhenSaveFails: true,
   saveFailureLine: 'saving the trade PIN failed',
@@ -100,6 +114,7 @@ const CANCEL_WITHDRAWAL_CONFIRM: PinScreen = {
   answers: {
     'sessionInfo:': { value: SESSION_SAMPLE },
     'withdrawalInfoCache:get': { value: WITHDRAWAL_ROW_SAMPLE },
+    'gwHttpDao:IQH54': { value: IQH54_SAMPLE },
     'gwHttpDao:IQH56': { value: IQH56_SAMPLE },
   },
   order: 'IQH56',
@@ -110,6 +125,11 @@ const CANCEL_WITHDRAWAL_CONFIRM: PinScreen = {
   opening: ['withdrawalInfoCache:get'],
   accepted: (saved) =>
     withSave(saved, ['gwHttpDao:IQH56'], ['route:/depositwithdrawal/cancel-withdrawal/complete']),
+  newRequest: async ({ page, router }) => {
+    await router.push('/depositwithdrawal/deposit-withdrawal-top/inquiry');
+    await settle(6);
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+  },
   hidesSavedPin: true,
   goesOnWhenSaveFails: true,
   saveFailureLine: 'saving the trade PIN failed',
@@ -286,6 +306,25 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
     },
   );
 
+  it('saves the PIN that was sent, not one edited while the order was on its way', async () => {
+    const layer = await open(screen, {
+      [`gwHttpDao:${screen.order}`]: { ...orderAnswer(screen), delay: 40 },
+    });
+    await type(pinInput(layer), PIN);
+    await tap(saveSwitch(layer));
+    await screen.prepare(layer.page);
+    await tap(submit(layer));
+    await type(pinInput(layer), '1111');
+    await vi.waitFor(() => expect(traffic(layer.host.log)).toContain(SAVE));
+    expect(payloadOf(layer.host, screen.order)).toEqual(screen.orderPayload(PIN));
+    expect(layer.host.log.filter((r) => r.type === 'dao' && r.dao === 'applicationProperty').at(-1)).toEqual({
+      type: 'dao',
+      dao: 'applicationProperty',
+      method: 'set',
+      params: { key: 'tradePin', value: PIN },
+    });
+  });
+
   it('keeps the PIN out of the store, session storage, the console, the events and the address', async () => {
     const layer = await open(screen);
     const log = vi.mocked(console.log);
@@ -322,3 +361,41 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])('the accepted ord
     expect(traffic(layer.host.log).filter((t) => t === `gwHttpDao:${screen.order}`)).toHaveLength(1);
   });
 });
+
+describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
+  '$name created again for an accepted order',
+  (screen) => {
+    const orders = (layer: StartedLayer) =>
+      traffic(layer.host.log).filter((t) => t === `gwHttpDao:${screen.order}`);
+
+    async function acceptedThenBack(): Promise<StartedLayer> {
+      const layer = await open(screen, SAVED_PIN);
+      await tap(button(layer.page, screen.submitLabel));
+      expect(layer.router.currentRoute.value.path).not.toBe(screen.route);
+      // the host's own history step back from the completion screen
+      layer.router.back();
+      await settle(6);
+      expect(layer.router.currentRoute.value.path).toBe(screen.route);
+      return layer;
+    }
+
+    it('keeps its submit disabled and sends the order no second time', async () => {
+      const layer = await acceptedThenBack();
+      const submit = button(layer.page, screen.submitLabel);
+      expect(isDisabled(submit)).toBe(true);
+      afterTheGuard();
+      await submit.trigger('click');
+      await settle(6);
+      expect(orders(layer)).toHaveLength(1);
+    });
+
+    it('sends again for a new request', async () => {
+      const layer = await acceptedThenBack();
+      await screen.newRequest!(layer);
+      await layer.router.push(screen.route);
+      await settle(6);
+      await tap(button(layer.page, screen.submitLabel));
+      expect(orders(layer)).toHaveLength(2);
+    });
+  },
+);
