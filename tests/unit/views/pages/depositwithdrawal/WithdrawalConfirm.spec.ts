@@ -161,10 +161,18 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open({ account: { ...ACCOUNT, bankAccountType: kind } });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    const payload = payloadOf(layer.host, 'IQH52') as Record<string, unknown>;
-    expect(payload.payBankAccKbn).toBe(code);
     // no kind: the field goes without a value, not as an empty text
-    expect('payBankAccKbn' in payload).toBe(code !== undefined);
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
+      pinNo: PIN,
+      valueDtKbn: '1',
+      valueDt: '20261229',
+      orderAmount: '50000',
+      payBankCd: '0001',
+      payBankBranchCd: '001',
+      payBankBranchAddCd: '0',
+      payBankAccKbn: code,
+      payBankAccNo: '1234567',
+    });
   });
 
   it('sends the date and the amount as null when the hand-over holds them empty, and no bank codes without an account', async () => {
