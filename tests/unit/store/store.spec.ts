@@ -105,6 +105,35 @@ describe('restore', () => {
     expect(store.state.applicationMod.theme).toBe('dark');
   });
 
+  it.each([['"x"'], ['null'], ['[{"theme":"dark"}]'], ['5']])(
+    'starts a module saved as %s from its initial state, restores the others and writes on',
+    async (member) => {
+      sessionStorage.setItem('vuex', `{"applicationMod":${member},"commentsMod":{"comments":"途中"}}`);
+      const { store, direct } = await loadStore();
+      expect(store.state.applicationMod).toStrictEqual({ theme: '' });
+      expect(store.state.commentsMod.comments).toBe('途中');
+      await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+      expect(JSON.parse(sessionStorage.getItem('vuex')!).applicationMod).toStrictEqual({ theme: 'dark' });
+    },
+  );
+
+  it('drops saved members that are no module of the store, so they are neither kept nor mirrored', async () => {
+    sessionStorage.setItem('vuex', '{"applicationMod":{"theme":"dark"},"otherMod":{"a":1},"x":"y"}');
+    const { host, store, direct } = await loadStore();
+    expect(Object.keys(store.state)).toEqual([
+      'applicationMod',
+      'notificationMod',
+      'depositAndWithdrawalMod',
+      'qandaMod',
+      'commentsMod',
+    ]);
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    host.fireDeviceReady();
+    expect(eventsOf(host, 'vuexStateChanged')).toStrictEqual([
+      { name: 'vuexStateChanged', payload: { type: 'set', key: 'vuex', value: INITIAL_TEXT_WITH('dark') } },
+    ]);
+  });
+
   it.each([['not json'], ['[1,2]'], ['"text"'], ['throw']])(
     'starts from the initial state when the host hands %j',
     async (text) => {
