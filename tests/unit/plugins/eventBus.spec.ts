@@ -22,6 +22,20 @@ describe('system browser', () => {
   });
 
   it.each([
+    ['an address that cannot be encoded', 'https://a.example.com/?c=s3cret\uD800', {}],
+    ['a page without the event bus', 'https://a.example.com/?c=s3cret', { without: ['eventBus' as const] }],
+  ])(
+    'openInSystemBrowser with %s opens nothing, throws nothing and logs no address',
+    (_name, url, options) => {
+      const host = fakeHost(options);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      expect(() => openInSystemBrowser(url)).not.toThrow();
+      expect(host.log).toEqual([]);
+      expect(log.mock.calls).toEqual([['openInSystemBrowser failed', '']]);
+    },
+  );
+
+  it.each([
     [false, 'https://pay.example.com/?a=%20&b=ほ'],
     [true, 'https://pay.example.com/?a=%2520&b=%E3%81%BB'],
   ])('openInSystemBrowserAndShowScreen with encode %j', (encode, sent) => {
