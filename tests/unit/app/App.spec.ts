@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, type App } from 'vue';
-import { eventsOf, fakeHost, flush } from '../../support/unitHost';
+import { eventsOf, failureLines, fakeHost, flush } from '../../support/unitHost';
 import { settle, startLayer } from '../../support/startLayer';
 
 beforeEach(() => {
@@ -72,6 +72,12 @@ describe('root view', () => {
     host.raise('enableNavigation');
     await router.push('/close');
     expect(router.currentRoute.value.path).toBe('/close');
+  });
+
+  it('leaves os-type unset when the application info read fails, with one line naming the code', async () => {
+    await startLayer('/close', { answers: { 'applicationInfo:': { reject: { state: 'E9' } } } });
+    expect(document.documentElement.hasAttribute('os-type')).toBe(false);
+    expect(failureLines()).toEqual([['loadOsType failed', 'E9']]);
   });
 
   it.each(['"x"', 'null', '[]'])(

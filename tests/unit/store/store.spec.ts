@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHostOptions } from '../../support/fakeHost';
-import { eventsOf, fakeHost } from '../../support/unitHost';
+import { eventsOf, failureLines, fakeHost } from '../../support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
   `{"applicationMod":{"theme":"${theme}"},` +
@@ -137,10 +137,12 @@ describe('restore', () => {
   it.each([['not json'], ['[1,2]'], ['"text"'], ['throw']])(
     'starts from the initial state when the host hands %j',
     async (text) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const { store } = await loadStore({ savedState: text });
       expect(store.state.applicationMod.theme).toBe('');
       expect(store.state.depositAndWithdrawalMod.tab).toBeNull();
+      // a failing read is one line, without the error object
+      expect(failureLines()).toEqual(text === 'throw' ? [['loadVuexState failed', '']] : []);
     },
   );
 });
