@@ -44,3 +44,8 @@ export function failureLines(): unknown[][] {
     .mocked(console.log)
     .mock.calls.filter(([line]) => typeof line === 'string' && line.endsWith(' failed'));
 }
+
+/** The gateway error codes of the failure log's lines so far, whatever each line names. */
+export function failureCodes(): unknown[] {
+  return failureLines().map(([, code]) => code);
+}

@@ -6,7 +6,7 @@ import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
 import { IQH64_SAMPLE } from '../../../../support/gatewaySamples';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { daoCallsOf, eventsOf, failureCodes } from '../../../../support/unitHost';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
@@ -96,29 +96,6 @@ function shownTab(page: DOMWrapper<Element>): string {
 /** The tap guard refuses a second action within 500 ms of the last one. */
 function passGuardWindow(): void {
   vi.setSystemTime(Date.now() + 600);
-}
-
-/**
- * Failures that a screen leaves to end the action: the view framework reports them (a warning in
- * development) and they end as unhandled rejections. Collected here instead of failing the run.
- */
-function collectUnhandledRejections(): { reasons: unknown[]; stop(): void } {
-  const reasons: unknown[] = [];
-  const saved = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const collect = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', collect);
-  const warn = console.warn;
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('[Vue warn]: Unhandled error during execution of')) warn(...args);
-  });
-  return {
-    reasons,
-    stop() {
-      process.off('unhandledRejection', collect);
-      for (const listener of saved) process.on('unhandledRejection', listener);
-    },
-  };
 }
 
 afterEach(() => {
@@ -353,18 +330,13 @@ describe('DepositWithdrawalTop', () => {
     });
 
     it('opens nothing when the customer information cannot be read', async () => {
-      const rejections = collectUnhandledRejections();
-      try {
-        const { host, page } = await open(TOP, {
-          answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
-        });
-        await tap(byText(page, '.menu-row', '出金依頼'));
-        expect(eventsOf(host, 'openModal')).toEqual([]);
-        expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
-        expect(rejections.reasons).toEqual([{ state: 'E55' }]);
-      } finally {
-        rejections.stop();
-      }
+      const { host, page } = await open(TOP, {
+        answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
+      });
+      await tap(byText(page, '.menu-row', '出金依頼'));
+      expect(eventsOf(host, 'openModal')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
+      expect(failureCodes()).toEqual(['E55']);
     });
 
     it('checks once for two taps within the tap window, and again after it', async () => {
@@ -430,23 +402,16 @@ describe('DepositWithdrawalInquiry', () => {
         cancelable: false,
       },
     ];
-    const rejections = collectUnhandledRejections();
-    try {
-      const { page, host } = await open(INQUIRY, {
-        sessionStorage: storedSession({ list: stored }),
-        answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
-      });
-      expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
-      await new Promise((r) => setTimeout(r, 40));
-      await settle();
-      expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
-      expect(rows(page)).toEqual([
-        ['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive'],
-      ]);
-      expect(rejections.reasons).toEqual([{ state: 'E54' }]);
-    } finally {
-      rejections.stop();
-    }
+    const { page, host } = await open(INQUIRY, {
+      sessionStorage: storedSession({ list: stored }),
+      answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
+    });
+    expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive']]);
+    expect(failureCodes()).toEqual(['E54']);
   });
 
   it('announces an empty history only once it has loaded', async () => {
@@ -506,18 +471,13 @@ describe('DepositWithdrawalInquiry', () => {
   });
 
   it('opens no modal when the withdrawal cache cannot be written', async () => {
-    const rejections = collectUnhandledRejections();
-    try {
-      const { host, page } = await open(INQUIRY, {
-        answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
-      });
-      await tap(byText(page, '.history-row', '出金処理中').find('button'));
-      expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
-      expect(eventsOf(host, 'openModal')).toEqual([]);
-      expect(rejections.reasons).toEqual([{ state: 'C1' }]);
-    } finally {
-      rejections.stop();
-    }
+    const { host, page } = await open(INQUIRY, {
+      answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
+    });
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
+    expect(eventsOf(host, 'openModal')).toEqual([]);
+    expect(failureCodes()).toEqual(['C1']);
   });
 
   it('does nothing for a cancel tap on a row that a reload has just taken away', async () => {
@@ -543,23 +503,21 @@ describe('pull-to-refresh of a tab', () => {
   ])(
     'on %s releases the puller after a failed read and keeps what it shows',
     async (_tab, tab, method, first, kept) => {
-      const failures: unknown[] = [];
       const { host, wrapper } = await mountComponent(tab, {
         answers: {
           'sessionInfo:': { value: SESSION },
           [`gwHttpDao:${method}`]: [{ value: first }, { reject: { state: 'E1' } }],
         },
-        errorHandler: (error) => failures.push(error),
       });
       await settle();
       expect(wrapper.text()).toContain(kept);
       const released: number[] = [];
-      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failures.length));
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failureCodes().length));
       await settle();
       expect(gatewayCalls(host, method)).toHaveLength(2);
       // released first, then the failure ends the pull
       expect(released).toEqual([0]);
-      expect(failures).toEqual([{ state: 'E1' }]);
+      expect(failureCodes()).toEqual(['E1']);
       expect(wrapper.text()).toContain(kept);
     },
   );
