@@ -102,7 +102,10 @@ describe('deposit and withdrawal page', () => {
       'sessionInfo:',
       'gwHttpDao:IQH64',
     ]);
-    expect(opening[4]).toMatchObject({
+    expect(opening[4]).toStrictEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IQH64',
       params: { isPost: false, payload: { branchCD: '101', accountCD: '123456' } },
     });
     await expect.poll(() => page.locator('.summary-row').first().innerText()).toContain('1,230,000');
@@ -160,13 +163,35 @@ describe('deposit and withdrawal page', () => {
       .click();
     const cancel = await journey(host, mark, 'openModal modal/cancel_withdrawal');
     expect(summary(cancel)).toEqual(['withdrawalInfoCache:set', 'openModal modal/cancel_withdrawal']);
-    expect(cancel[0]).toMatchObject({
+    expect(cancel[0]).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
+      method: 'set',
       params: {
         id: 'WITHDRAWAL1',
-        withdrawalInfo: { id: 'WITHDRAWAL1', withdrawalNo: '5002', amount: '50000' },
+        // the whole row, its amount as the decimal's text
+        withdrawalInfo: {
+          id: 'WITHDRAWAL1',
+          receiptDatetime: '20261225090000',
+          inOutCashKbn: 'WITHDRAWAL',
+          content: '出金',
+          bankCode: '0001',
+          bankName: 'みずほ銀行',
+          branchCode: '001',
+          branchName: '東京営業部',
+          withdrawalNo: '5002',
+          withdrawalOrderAmount: '50000',
+          completeDatetime: '20261228',
+          status: '2',
+          statusLabel: '出金処理中',
+          amount: '50000',
+          cancelable: true,
+        },
       },
     });
-    expect(cancel[1]).toMatchObject({
+    expect(cancel[1]).toStrictEqual({
+      type: 'event',
+      name: 'openModal',
       payload: {
         path: 'modal/cancel_withdrawal',
         webEntryPath: '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
@@ -200,8 +225,24 @@ describe('transfer account screen', () => {
       'trackEvent',
       'gwHttpDao:IQH55',
     ]);
-    expect(opened[0]).toMatchObject({ payload: { meta: { screenName: '振替入金口座確認' } } });
-    expect(opened[1]).toMatchObject({ payload: { category: '入金', action: '振込入金', label: '' } });
+    expect(opened[0]).toStrictEqual({
+      type: 'event',
+      name: 'routeChanged',
+      payload: {
+        name: 'virtualDepositBank',
+        path: '/depositwithdrawal/virtual-deposit-bank',
+        fullPath: '/depositwithdrawal/virtual-deposit-bank',
+        hash: '',
+        query: {},
+        params: {},
+        meta: { screenName: '振替入金口座確認' },
+      },
+    });
+    expect(opened[1]).toStrictEqual({
+      type: 'event',
+      name: 'trackEvent',
+      payload: { category: '入金', action: '振込入金', label: '' },
+    });
     await expect
       .poll(() => accountRows(page))
       .toEqual([

@@ -43,7 +43,9 @@ describe('start-up', () => {
       'event:vuexStateChanged',
       'dao:applicationInfo',
     ]);
-    expect(log[0]).toMatchObject({
+    expect(log[0]).toStrictEqual({
+      type: 'event',
+      name: 'routeChanged',
       payload: {
         name: 'withdrawalInput',
         path: '/depositwithdrawal/withdrawal-input',
@@ -54,7 +56,6 @@ describe('start-up', () => {
         meta: { screenName: '出金依頼' },
       },
     });
-    expect(log[0]).not.toHaveProperty('payload.matched');
     expect(log[1]).toEqual({
       type: 'event',
       name: 'vuexStateChanged',
@@ -89,7 +90,7 @@ describe('start-up', () => {
     await page.reload();
     await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
     await host.waitFor((l) => l.some((r) => r.type === 'dao'));
-    expect(await host.events('vuexStateChanged')).toEqual([]);
+    expect(await host.events('vuexStateChanged')).toStrictEqual([]);
 
     const saved = EMPTY_STATE_AFTER_THEME('dark').replace('"tab":null', '"tab":"inquiry"');
     const restored = await browser.open('#/close', {
@@ -112,9 +113,18 @@ describe('start-up', () => {
   it('reports /close with an empty meta', async () => {
     const { host } = await browser.open('#/close');
     const log = await host.waitFor((l) => l.some((r) => r.type === 'event'));
-    expect(log[0]).toMatchObject({
+    expect(log[0]).toStrictEqual({
+      type: 'event',
       name: 'routeChanged',
-      payload: { name: 'Close', path: '/close', meta: {}, params: {}, query: {} },
+      payload: {
+        name: 'Close',
+        path: '/close',
+        fullPath: '/close',
+        hash: '',
+        query: {},
+        params: {},
+        meta: {},
+      },
     });
   });
 

@@ -98,7 +98,7 @@ describe('withdrawal request journey', () => {
       'route:/depositwithdrawal/withdrawal-complete',
       'event:close',
     ]);
-    expect(payloadOf(log, 'IQH30')).toEqual({
+    expect(payloadOf(log, 'IQH30')).toStrictEqual({
       isPost: true,
       payload: {
         valueDtKbn: '1',
@@ -109,8 +109,8 @@ describe('withdrawal request journey', () => {
         payBankBranchAddCd: '0',
       },
     });
-    expect(payloadOf(log, 'IA005')).toEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
-    expect(payloadOf(log, 'IQH52')).toEqual({
+    expect(payloadOf(log, 'IA005')).toStrictEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
+    expect(payloadOf(log, 'IQH52')).toStrictEqual({
       isPost: true,
       payload: {
         pinNo: PIN,
@@ -190,11 +190,13 @@ describe('withdrawal cancellation journey', () => {
       'route:/depositwithdrawal/cancel-withdrawal/complete',
       'route:/close',
     ]);
-    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toMatchObject({
+    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
       method: 'get',
       params: { id: 'WITHDRAWAL2' },
     });
-    expect(payloadOf(log, 'IQH56')).toEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
+    expect(payloadOf(log, 'IQH56')).toStrictEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
     await expectPinKeptSecret(page, consoleLines);
   });
 });

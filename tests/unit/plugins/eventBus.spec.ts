@@ -18,7 +18,7 @@ describe('system browser', () => {
   ])('openInSystemBrowser(%j) sends openBrowser with %j', (url, sent) => {
     const host = fakeHost();
     openInSystemBrowser(url);
-    expect(eventsOf(host)).toEqual([{ name: 'openBrowser', payload: { url: sent } }]);
+    expect(eventsOf(host)).toStrictEqual([{ name: 'openBrowser', payload: { url: sent } }]);
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('system browser', () => {
       '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       encode,
     );
-    expect(eventsOf(host)).toEqual([
+    expect(eventsOf(host)).toStrictEqual([
       {
         name: 'openBrowserAndShow',
         payload: {
@@ -64,7 +64,7 @@ describe('analytics', () => {
     const host = fakeHost();
     trackScreen('入出金');
     trackEvent('入金', '振込入金', '');
-    expect(eventsOf(host)).toEqual([
+    expect(eventsOf(host)).toStrictEqual([
       { name: 'trackScreen', payload: { screenName: '入出金' } },
       { name: 'trackEvent', payload: { category: '入金', action: '振込入金', label: '' } },
     ]);

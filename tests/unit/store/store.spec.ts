@@ -33,7 +33,7 @@ describe('persisted state', () => {
     const { host, direct } = await loadStore();
     await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
     await direct.notificationMod.dispatch.setMessage({ msgNo: '5', isRead: true, tabType: 'veltra' });
-    expect(eventsOf(host)).toEqual([]);
+    expect(eventsOf(host)).toStrictEqual([]);
     host.fireDeviceReady();
     const values = eventsOf(host, 'vuexStateChanged').map(
       (e) => e.payload as { type: string; key: string; value: string },
@@ -92,7 +92,7 @@ describe('restore', () => {
     expect(sessionStorage.getItem('vuex')).toBe(saved);
     expect(store.state.applicationMod.theme).toBe('dark');
     host.fireDeviceReady();
-    expect(eventsOf(host)).toEqual([]);
+    expect(eventsOf(host)).toStrictEqual([]);
   });
 
   it.each([
@@ -155,7 +155,9 @@ describe('storage adapter', () => {
     storageAdapter.removeItem('vuex');
     expect(sessionStorage.getItem('vuex')).toBeNull();
     host.fireDeviceReady();
-    expect(eventsOf(host)).toEqual([{ name: 'vuexStateChanged', payload: { type: 'remove', key: 'vuex' } }]);
+    expect(eventsOf(host)).toStrictEqual([
+      { name: 'vuexStateChanged', payload: { type: 'remove', key: 'vuex' } },
+    ]);
   });
 });
 
@@ -176,10 +178,11 @@ describe('qandaMod and notificationMod actions', () => {
     await direct.qandaMod.dispatch.setOpenAddQuestion(true);
     await direct.qandaMod.dispatch.setAddQuestionText('追加');
     await direct.qandaMod.dispatch.setQuestionId('77');
-    expect(store.state.qandaMod).toMatchObject({
+    expect(store.state.qandaMod).toStrictEqual({
       questionId: '77',
       openAddQuestion: false,
       addQuestionText: '',
+      completeScreenType: undefined,
     });
     expect(direct.qandaMod.getters.questionId).toBe('77');
   });
@@ -188,7 +191,7 @@ describe('qandaMod and notificationMod actions', () => {
     const { direct } = await loadStore();
     await direct.notificationMod.dispatch.setMessage({ msgNo: '3', isRead: true, tabType: 'stock' });
     await direct.notificationMod.dispatch.setInsufficient({ cleardKbn: '2', tabType: 'individual' });
-    expect(direct.notificationMod.getters).toMatchObject({
+    expect({ ...direct.notificationMod.getters }).toStrictEqual({
       msgNo: '',
       isRead: false,
       cleardKbn: '2',

@@ -78,7 +78,7 @@ describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toEqual({ id: 'WITHDRAWAL2' });
+    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toStrictEqual({ id: 'WITHDRAWAL2' });
     expect(rows(layer)).toEqual([
       ['受付日時', '2026/12/25 09:00'],
       ['出金日', '2026/12/28'],
@@ -155,7 +155,7 @@ describe('CancelWithdrawalConfirm: the cancellation', () => {
     expect(layer.page.text()).not.toContain('取引暗証番号を保存する');
     await tap(cancelButton(layer));
     expect(traffic(layer.host).slice(4)).toEqual(['gwHttpDao:IQH56']);
-    expect(payloadOf(layer.host, 'IQH56')).toEqual({ orderNo: '5002', pinNo: PIN });
+    expect(payloadOf(layer.host, 'IQH56')).toStrictEqual({ orderNo: '5002', pinNo: PIN });
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
   });
 
@@ -175,7 +175,11 @@ describe('CancelWithdrawalConfirm: the cancellation', () => {
       'gwHttpDao:IQH56',
       'applicationProperty:set:tradePin',
     ]);
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ branchCD: '101', accountCD: '123456', pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({
+      branchCD: '101',
+      accountCD: '123456',
+      pinNo: PIN,
+    });
     expect(daoCallsOf(layer.host, 'applicationProperty').at(-1)?.params).toEqual({
       key: 'tradePin',
       value: PIN,

@@ -233,7 +233,7 @@ describe('DepositWithdrawalTop', () => {
 
   it('asks for the cash figures with the session codes and shows them', async () => {
     const { host, page } = await open(TOP);
-    expect(gatewayCalls(host)).toEqual([
+    expect(gatewayCalls(host)).toStrictEqual([
       {
         dao: 'gwHttpDao',
         method: 'IQH64',
@@ -263,7 +263,7 @@ describe('DepositWithdrawalTop', () => {
   it('closes the web view when the session cannot be read, and still asks for the figures', async () => {
     const { host } = await open(TOP, { answers: { 'sessionInfo:': { reject: { state: 'S1' } } } });
     expect(host.log.filter((r) => r.type === 'windowClose')).toHaveLength(1);
-    expect(gatewayCalls(host, 'IQH64')[0].params).toEqual({
+    expect(gatewayCalls(host, 'IQH64')[0].params).toStrictEqual({
       isPost: false,
       payload: { branchCD: null, accountCD: null },
     });
@@ -309,7 +309,7 @@ describe('DepositWithdrawalTop', () => {
     ])('opens the withdrawal modal for %s', async (_case, answer) => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': { value: answer } } });
       await tap(byText(page, '.menu-row', '出金依頼'));
-      expect(gatewayCalls(host, 'IQH55')).toEqual([
+      expect(gatewayCalls(host, 'IQH55')).toStrictEqual([
         { dao: 'gwHttpDao', method: 'IQH55', params: { isPost: false, payload: {} } },
       ]);
       expect(eventsOf(host, 'openModal')).toEqual([
@@ -366,7 +366,7 @@ describe('DepositWithdrawalInquiry', () => {
 
   it('asks for the history and shows it newest first, with status texts and colours', async () => {
     const { host, page } = await open(INQUIRY);
-    expect(gatewayCalls(host, 'IQH54')).toEqual([
+    expect(gatewayCalls(host, 'IQH54')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
     ]);
     expect(rows(page)).toEqual([
@@ -432,7 +432,7 @@ describe('DepositWithdrawalInquiry', () => {
     const before = host.log.length;
     await tap(byText(page, '.history-row', '出金処理中').find('button'));
     const handOff = host.log.slice(before);
-    expect(handOff).toEqual([
+    expect(handOff).toStrictEqual([
       {
         type: 'dao',
         dao: 'withdrawalInfoCache',
@@ -491,7 +491,7 @@ describe('DepositWithdrawalInquiry', () => {
     await settle();
     expect(page.findAll('.history-row')).toHaveLength(1);
     await tap(cancel);
-    expect(daoCallsOf(host, 'withdrawalInfoCache')).toEqual([]);
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toStrictEqual([]);
     expect(eventsOf(host, 'openModal')).toEqual([]);
   });
 });

@@ -102,7 +102,7 @@ describe('TransferDepositInput', () => {
       'trackEvent',
       'openBrowserAndShow',
     ]);
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'ITH08', params: { isPost: true, payload: { pinNo: '1234' } } },
     ]);
     expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
@@ -110,7 +110,13 @@ describe('TransferDepositInput', () => {
       action: 'Rusova振替入金',
       label: '',
     });
-    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toMatchObject({
+    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toStrictEqual({
+      url:
+        'https://bridge.example.net/bjp/ios/entry?method=transfer&c=c0ffee&PORTAL_CODE=P02&SHOP_CODE=S02' +
+        '&CTRL_NO=C02&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Fvalid%3Fc%3Dc0ffee' +
+        '&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Finvalid%3Fc%3Dc0ffee' +
+        '&CUST_NAME=%E3%83%A4%E3%83%9E%E3%83%80&CUST_BIRTHDAY=19800101&BUTEN_CODE=101&CUST_CODE=123456' +
+        '&LOGIN_ID=sample01',
       path: 'nav/deposit_withdrawal',
       webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
     });
@@ -122,7 +128,7 @@ describe('TransferDepositInput', () => {
     const { host, page } = await openScreen();
     await fillIn(page, '1234');
     await tap(saveSwitch(page));
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       {
         dao: 'gwHttpDao',
         method: 'IA005',

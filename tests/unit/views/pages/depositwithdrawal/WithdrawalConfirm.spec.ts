@@ -130,7 +130,7 @@ describe('WithdrawalConfirm: the request shown', () => {
     await type(pinInput(layer), PIN);
     await tap(saveSwitch(layer));
     expect(traffic(layer.host)).not.toContain('windowClose');
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({ pinNo: PIN });
   });
 });
 
@@ -140,7 +140,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toEqual({
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
       pinNo: PIN,
       valueDtKbn: '1',
       valueDt: '20261229',
@@ -161,7 +161,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open({ account: { ...ACCOUNT, bankAccountType: kind } });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    // no kind: the field goes without a value, not as an empty text
+    // no kind: the field is left out, not sent as an empty text
     expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
       pinNo: PIN,
       valueDtKbn: '1',
@@ -170,7 +170,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
       payBankCd: '0001',
       payBankBranchCd: '001',
       payBankBranchAddCd: '0',
-      payBankAccKbn: code,
+      ...(code === undefined ? {} : { payBankAccKbn: code }),
       payBankAccNo: '1234567',
     });
   });
@@ -179,7 +179,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open({ handOver: { ...HAND_OVER, valueDt: '' }, account: null });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    expect(payloadOf(layer.host, 'IQH52')).toEqual({
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
       pinNo: PIN,
       valueDtKbn: '1',
       valueDt: null,
@@ -200,7 +200,11 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open();
     await type(pinInput(layer), PIN);
     await tap(saveSwitch(layer));
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ branchCD: '101', accountCD: '123456', pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({
+      branchCD: '101',
+      accountCD: '123456',
+      pinNo: PIN,
+    });
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual([
       'gwHttpDao:IA005',
@@ -208,13 +212,21 @@ describe('WithdrawalConfirm: the withdrawal', () => {
       'applicationProperty:set:tradePin',
     ]);
     // saved before the move to the completion
-    expect(layer.host.log.slice(-2)).toEqual([
+    expect(layer.host.log.slice(-2)).toStrictEqual([
       { type: 'dao', dao: 'applicationProperty', method: 'set', params: { key: 'tradePin', value: PIN } },
-      expect.objectContaining({
+      {
         type: 'event',
         name: 'routeChanged',
-        payload: expect.objectContaining({ path: COMPLETE }),
-      }),
+        payload: {
+          name: 'withdrawalComplete',
+          path: COMPLETE,
+          fullPath: COMPLETE,
+          hash: '',
+          query: {},
+          params: {},
+          meta: { screenName: '出金依頼完了' },
+        },
+      },
     ]);
   });
 
@@ -227,7 +239,17 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     });
     await tap(submit(layer));
     expect(traffic(layer.host).slice(3)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toMatchObject({ pinNo: PIN });
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
+      pinNo: PIN,
+      valueDtKbn: '1',
+      valueDt: '20261229',
+      orderAmount: '50000',
+      payBankCd: '0001',
+      payBankBranchCd: '001',
+      payBankBranchAddCd: '0',
+      payBankAccKbn: '1',
+      payBankAccNo: '1234567',
+    });
   });
 
   it('empties the PIN and turns the switch off when IA005 is rejected', async () => {
