@@ -8,6 +8,7 @@ import {
   setWithdrawalInfoCacheForCancel,
   updateNotificationReadFlag,
 } from '@/plugins/daoExecutor';
+import { cannedAnswers } from '@/plugins/mock/cannedAnswers';
 import { daoCallsOf, fakeHost } from '../../support/unitHost';
 
 describe('DAO wrappers', () => {
@@ -91,25 +92,9 @@ describe('mock mode', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await session).toStrictEqual({
-        indiviCorpKbn: '1',
-        branchCD: '101',
-        accountCD: '123456',
-        grantDocList: [
-          { documentKbn: '101', version: '1' },
-          { documentKbn: '103', version: '1' },
-        ],
-        margindDepositInfoList: [
-          { limitDt: '2026/12/28', addMarginAmt: '120000', addCashAmt: '60000', maxAddAmt: '120000' },
-        ],
-        optionLimitDt: '2026/12/28',
-        optionAddMarginAmt: '80000',
-        optionAddCashAmt: '40000',
-        optionMaxAddAmt: '80000',
-        optionSumAmt: '160000',
-        nightBatchFlg: 'false',
-        credential: expect.stringMatching(/^[0-9a-f]{32}$/),
-      });
+      // the canned record, whole, with a credential of the form the host gives
+      expect(await session).toStrictEqual(cannedAnswers.sessionInfo);
+      expect((await session)?.credential).toMatch(/^[0-9a-f]{32}$/);
       // a set answers the canned value, not the one passed, and stores nothing
       expect(await saved).not.toBe('987654');
       expect(await getApplicationPropertyNow()).toBe(await saved);

@@ -28,6 +28,18 @@ const ACCOUNT = {
   bankAccountType: 'NORMAL',
   bankAccountNo: '1234567',
 };
+// IQH52 for the hand-over and the account below, with the PIN
+const IQH52_PAYLOAD = {
+  pinNo: PIN,
+  valueDtKbn: '1',
+  valueDt: '20261229',
+  orderAmount: '50000',
+  payBankCd: '0001',
+  payBankBranchCd: '001',
+  payBankBranchAddCd: '0',
+  payBankAccKbn: '1',
+  payBankAccNo: '1234567',
+};
 const HAND_OVER = {
   commission: '330',
   consumptionTax: '33',
@@ -140,17 +152,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
-      pinNo: PIN,
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-      payBankAccKbn: '1',
-      payBankAccNo: '1234567',
-    });
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(IQH52_PAYLOAD);
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
   });
 
@@ -162,17 +164,9 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
     // no kind: the field is left out, not sent as an empty text
-    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
-      pinNo: PIN,
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-      ...(code === undefined ? {} : { payBankAccKbn: code }),
-      payBankAccNo: '1234567',
-    });
+    const sent: Record<string, unknown> = { ...IQH52_PAYLOAD, payBankAccKbn: code };
+    if (code === undefined) delete sent.payBankAccKbn;
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(sent);
   });
 
   it('sends the date and the amount as null when the hand-over holds them empty, and no bank codes without an account', async () => {
@@ -239,17 +233,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     });
     await tap(submit(layer));
     expect(traffic(layer.host).slice(3)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
-      pinNo: PIN,
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-      payBankAccKbn: '1',
-      payBankAccNo: '1234567',
-    });
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(IQH52_PAYLOAD);
   });
 
   it('empties the PIN and turns the switch off when IA005 is rejected', async () => {
