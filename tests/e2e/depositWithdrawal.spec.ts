@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import { IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE } from '../support/gatewaySamples';
+import { IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '../support/gatewaySamples';
 import type { HostRecord } from '../support/fakeHost';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
@@ -170,23 +170,7 @@ describe('deposit and withdrawal page', () => {
       params: {
         id: 'WITHDRAWAL1',
         // the whole row, its amount as the decimal's text
-        withdrawalInfo: {
-          id: 'WITHDRAWAL1',
-          receiptDatetime: '20261225090000',
-          inOutCashKbn: 'WITHDRAWAL',
-          content: '出金',
-          bankCode: '0001',
-          bankName: 'みずほ銀行',
-          branchCode: '001',
-          branchName: '東京営業部',
-          withdrawalNo: '5002',
-          withdrawalOrderAmount: '50000',
-          completeDatetime: '20261228',
-          status: '2',
-          statusLabel: '出金処理中',
-          amount: '50000',
-          cancelable: true,
-        },
+        withdrawalInfo: WITHDRAWAL_ROW_SAMPLE,
       },
     });
     expect(cancel[1]).toStrictEqual({

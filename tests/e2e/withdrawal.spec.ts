@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser, type LayerBrowser } from '../support/browser';
 import type { HostRecord } from '../support/fakeHost';
-import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
+import {
+  IQH30_SAMPLE,
+  IQH55_PAYMENT_SAMPLE,
+  IQH64_SAMPLE,
+  SESSION_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../support/gatewaySamples';
 
 let browser: LayerBrowser;
 beforeAll(async () => {
@@ -140,23 +146,7 @@ describe('withdrawal cancellation journey', () => {
       {
         answers: {
           'withdrawalInfoCache:get': {
-            value: {
-              id: 'WITHDRAWAL2',
-              receiptDatetime: '20261225090000',
-              inOutCashKbn: 'WITHDRAWAL',
-              content: '出金',
-              bankCode: '0001',
-              bankName: 'みずほ銀行',
-              branchCode: '001',
-              branchName: '東京営業部',
-              withdrawalNo: '5002',
-              withdrawalOrderAmount: '50000',
-              completeDatetime: '20261228',
-              status: '2',
-              statusLabel: '審査中',
-              amount: '50000',
-              cancelable: true,
-            },
+            value: { ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL2', statusLabel: '審査中' },
           },
           'applicationProperty:get:isSaveTradePinEnabled': { value: 'false' },
           'sessionInfo:': { value: SESSION },

@@ -39,3 +39,22 @@ export const IQH55_RECEIPTS_SAMPLE = {
 };
 
 export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' };
+
+/** A pending withdrawal's history row, as the history tab hands it to the host's withdrawal cache. */
+export const WITHDRAWAL_ROW_SAMPLE = {
+  id: 'WITHDRAWAL1',
+  receiptDatetime: '20261225090000',
+  inOutCashKbn: 'WITHDRAWAL',
+  content: '出金',
+  bankCode: '0001',
+  bankName: 'みずほ銀行',
+  branchCode: '001',
+  branchName: '東京営業部',
+  withdrawalNo: '5002',
+  withdrawalOrderAmount: '50000',
+  completeDatetime: '20261228',
+  status: '2',
+  statusLabel: '出金処理中',
+  amount: '50000',
+  cancelable: true,
+};
