@@ -56,7 +56,7 @@ describe('start-up', () => {
         meta: { screenName: '出金依頼' },
       },
     });
-    expect(log[1]).toEqual({
+    expect(log[1]).toStrictEqual({
       type: 'event',
       name: 'vuexStateChanged',
       payload: { type: 'set', key: 'vuex', value: EMPTY_STATE_AFTER_THEME('dark') },
@@ -78,8 +78,16 @@ describe('start-up', () => {
     await host.waitFor((l) => l.some((r) => r.type === 'dao'));
     const stateEvents = await host.events('vuexStateChanged');
     const storedTheme = stored === undefined ? undefined : EMPTY_STATE_AFTER_THEME(stored);
-    expect(stateEvents.map((e) => (e.payload as { value: string }).value)).toEqual(
-      storedTheme ? [storedTheme] : [],
+    expect(stateEvents).toStrictEqual(
+      storedTheme
+        ? [
+            {
+              type: 'event',
+              name: 'vuexStateChanged',
+              payload: { type: 'set', key: 'vuex', value: storedTheme },
+            },
+          ]
+        : [],
     );
   });
 

@@ -35,18 +35,18 @@ describe('persisted state', () => {
     await direct.notificationMod.dispatch.setMessage({ msgNo: '5', isRead: true, tabType: 'veltra' });
     expect(eventsOf(host)).toStrictEqual([]);
     host.fireDeviceReady();
-    const values = eventsOf(host, 'vuexStateChanged').map(
-      (e) => e.payload as { type: string; key: string; value: string },
+    const afterTheme = INITIAL_TEXT_WITH('dark');
+    const afterMessage = afterTheme.replace(
+      '"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"',
+      '"msgNo":"5","isRead":true,"cleardKbn":"","tabType":"veltra"',
     );
-    expect(values.map((v) => [v.type, v.key])).toEqual([
-      ['set', 'vuex'],
-      ['set', 'vuex'],
-      ['set', 'vuex'],
-    ]);
-    const states = values.map((v) => JSON.parse(v.value).notificationMod);
     // the reset-then-set action writes twice: first the reset state
-    expect(states[1]).toEqual({ msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' });
-    expect(states[2]).toEqual({ msgNo: '5', isRead: true, cleardKbn: '', tabType: 'veltra' });
+    expect(eventsOf(host, 'vuexStateChanged')).toStrictEqual(
+      [afterTheme, afterTheme, afterMessage].map((value) => ({
+        name: 'vuexStateChanged',
+        payload: { type: 'set', key: 'vuex', value },
+      })),
+    );
     await direct.commentsMod.dispatch.setComments({ comments: 'a' });
     expect(eventsOf(host, 'vuexStateChanged')).toHaveLength(4);
   });
