@@ -4,6 +4,7 @@ import type { SessionInfo } from '@/dto/SessionInfo';
 import { $apiPostRequest } from '@/extensions/apiRequest';
 import { $isExecutable } from '@/extensions/exclusive';
 import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins';
+import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
 /**
  * The trade PIN entry of the screens whose order needs the PIN: the saved PIN prefilled when the
@@ -50,11 +51,14 @@ export function useSavedTradePin(): {
     }
     if (!tradePinToSaveFlag.value) return;
     try {
-      await $apiPostRequest(apiIdIA005Request, {
-        branchCD: sessionInfo.value?.branchCD,
-        accountCD: sessionInfo.value?.accountCD,
-        pinNo: tradePin.value,
-      });
+      await $apiPostRequest(
+        apiIdIA005Request,
+        withoutAbsentFields({
+          branchCD: sessionInfo.value?.branchCD,
+          accountCD: sessionInfo.value?.accountCD,
+          pinNo: tradePin.value,
+        }),
+      );
     } catch {
       // a refused PIN: the host reports the gateway error; the customer types the PIN again
       tradePin.value = '';

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { pullToRefresh, startBrowser, type LayerBrowser } from '../support/browser';
-import { IQH54_SAMPLE, IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE } from '../support/gatewaySamples';
+import {
+  IQH54_SAMPLE,
+  IQH55_RECEIPTS_SAMPLE,
+  IQH64_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../support/gatewaySamples';
 import { ALL_TRAFFIC, traffic } from '../support/hostTraffic';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
@@ -58,7 +63,10 @@ describe('deposit and withdrawal page', () => {
       'sessionInfo',
       'gwHttpDao:IQH64',
     ]);
-    expect(opening[4]).toMatchObject({
+    expect(opening[4]).toStrictEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IQH64',
       params: { isPost: false, payload: { branchCD: '101', accountCD: '123456' } },
     });
     await expect.poll(() => page.locator('.summary-row').first().innerText()).toContain('1,230,000');
@@ -119,13 +127,19 @@ describe('deposit and withdrawal page', () => {
       'withdrawalInfoCache:set',
       'event:openModal modal/cancel_withdrawal',
     ]);
-    expect(cancel[0]).toMatchObject({
+    expect(cancel[0]).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
+      method: 'set',
       params: {
         id: 'WITHDRAWAL1',
-        withdrawalInfo: { id: 'WITHDRAWAL1', withdrawalNo: '5002', amount: '50000' },
+        // the whole row, its amount as the decimal's text
+        withdrawalInfo: WITHDRAWAL_ROW_SAMPLE,
       },
     });
-    expect(cancel[1]).toMatchObject({
+    expect(cancel[1]).toStrictEqual({
+      type: 'event',
+      name: 'openModal',
       payload: {
         path: 'modal/cancel_withdrawal',
         webEntryPath: '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
@@ -159,8 +173,24 @@ describe('transfer account screen', () => {
       'event:trackEvent',
       'gwHttpDao:IQH55',
     ]);
-    expect(opened[0]).toMatchObject({ payload: { meta: { screenName: '振替入金口座確認' } } });
-    expect(opened[1]).toMatchObject({ payload: { category: '入金', action: '振込入金', label: '' } });
+    expect(opened[0]).toStrictEqual({
+      type: 'event',
+      name: 'routeChanged',
+      payload: {
+        name: 'virtualDepositBank',
+        path: '/depositwithdrawal/virtual-deposit-bank',
+        fullPath: '/depositwithdrawal/virtual-deposit-bank',
+        hash: '',
+        query: {},
+        params: {},
+        meta: { screenName: '振替入金口座確認' },
+      },
+    });
+    expect(opened[1]).toStrictEqual({
+      type: 'event',
+      name: 'trackEvent',
+      payload: { category: '入金', action: '振込入金', label: '' },
+    });
     await expect
       .poll(() => accountRows(page))
       .toEqual([

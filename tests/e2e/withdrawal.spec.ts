@@ -88,9 +88,9 @@ describe('withdrawal request journey', () => {
       'route:/depositwithdrawal/withdrawal-complete',
       'event:close',
     ]);
-    expect(requestOf(log, 'IQH30')).toEqual({ isPost: true, payload: IQH30_REQUEST_SAMPLE });
-    expect(requestOf(log, 'IA005')).toEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
-    expect(requestOf(log, 'IQH52')).toEqual({ isPost: true, payload: iqh52RequestSample(PIN) });
+    expect(requestOf(log, 'IQH30')).toStrictEqual({ isPost: true, payload: IQH30_REQUEST_SAMPLE });
+    expect(requestOf(log, 'IA005')).toStrictEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
+    expect(requestOf(log, 'IQH52')).toStrictEqual({ isPost: true, payload: iqh52RequestSample(PIN) });
     expect(log.find((r) => r.type === 'event' && r.name === 'close')).toEqual({
       type: 'event',
       name: 'close',
@@ -139,11 +139,13 @@ describe('withdrawal cancellation journey', () => {
       'route:/depositwithdrawal/cancel-withdrawal/complete',
       'route:/close',
     ]);
-    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toMatchObject({
+    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
       method: 'get',
       params: { id: 'WITHDRAWAL2' },
     });
-    expect(requestOf(log, 'IQH56')).toEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
+    expect(requestOf(log, 'IQH56')).toStrictEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
     await expectPinKeptSecret(page, consoleLines);
   });
 });

@@ -189,6 +189,12 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on('console', (m) => consoleLines.push(m.text()));
+      // An uncaught error or unhandled rejection in the page fails the test, as in the unit tests.
+      page.on('pageerror', (error) => {
+        setImmediate(() => {
+          throw new Error(`the page failed at ${route}: ${error.message}`);
+        });
+      });
       // The bridge script of the real host is not here; the fake host takes its place.
       await context.route('**/native-bridge.js', (r) =>
         r.fulfill({ contentType: 'text/javascript', body: '' }),

@@ -2,6 +2,7 @@ import BigNumber from 'bignumber.js';
 import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
 import { branchText, depositWithdrawalWords, yenText } from '@/constants/depositWithdrawalWords';
 import { NumberFormatUtil } from '@/utils/NumberFormatUtil';
+import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
 // Japan Post Bank: its branch is not shown by name and code.
 const JP_BANK_CODE = '9900';
@@ -47,5 +48,5 @@ export function hasOrderNo(row: CancelWithdrawalRow): boolean {
 }
 
 export function iqh56Payload(row: CancelWithdrawalRow, pinNo: string) {
-  return { orderNo: row.withdrawalNo, pinNo };
+  return withoutAbsentFields({ orderNo: row.withdrawalNo, pinNo });
 }

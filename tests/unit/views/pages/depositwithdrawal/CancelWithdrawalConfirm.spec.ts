@@ -52,7 +52,7 @@ describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toEqual({ id: 'WITHDRAWAL2' });
+    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toStrictEqual({ id: 'WITHDRAWAL2' });
     expect(rows(layer)).toEqual([
       ['受付日時', '2026/12/25 09:00'],
       ['出金日', '2026/12/28'],

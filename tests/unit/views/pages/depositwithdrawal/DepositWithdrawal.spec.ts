@@ -11,7 +11,7 @@ import {
   IQH64_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
 } from '../../../../support/gatewaySamples';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { daoCallsOf, eventsOf, failureCodes } from '../../../../support/unitHost';
 import { byText, tap, useFakeClock } from '../../../../support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
@@ -62,29 +62,6 @@ function gatewayCalls(host: FakeHost, method?: string) {
 
 function shownTab(page: DOMWrapper<Element>): string {
   return page.find('[role="tab"][aria-selected="true"]').text();
-}
-
-/**
- * Failures that a screen leaves to end the action: the view framework reports them (a warning in
- * development) and they end as unhandled rejections. Collected here instead of failing the run.
- */
-function collectUnhandledRejections(): { reasons: unknown[]; stop(): void } {
-  const reasons: unknown[] = [];
-  const saved = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const collect = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', collect);
-  const warn = console.warn;
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('[Vue warn]: Unhandled error during execution of')) warn(...args);
-  });
-  return {
-    reasons,
-    stop() {
-      process.off('unhandledRejection', collect);
-      for (const listener of saved) process.on('unhandledRejection', listener);
-    },
-  };
 }
 
 beforeEach(() => useFakeClock());
@@ -223,7 +200,7 @@ describe('DepositWithdrawalTop', () => {
 
   it('asks for the cash figures with the session codes and shows them', async () => {
     const { host, page } = await open(TOP);
-    expect(gatewayCalls(host)).toEqual([
+    expect(gatewayCalls(host)).toStrictEqual([
       {
         dao: 'gwHttpDao',
         method: 'IQH64',
@@ -253,7 +230,7 @@ describe('DepositWithdrawalTop', () => {
   it('closes the web view when the session cannot be read, and still asks for the figures', async () => {
     const { host } = await open(TOP, { answers: { 'sessionInfo:': { reject: { state: 'S1' } } } });
     expect(host.log.filter((r) => r.type === 'windowClose')).toHaveLength(1);
-    expect(gatewayCalls(host, 'IQH64')[0].params).toEqual({
+    expect(gatewayCalls(host, 'IQH64')[0].params).toStrictEqual({
       isPost: false,
       payload: { branchCD: null, accountCD: null },
     });
@@ -299,7 +276,7 @@ describe('DepositWithdrawalTop', () => {
     ])('opens the withdrawal modal for %s', async (_case, answer) => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': { value: answer } } });
       await tap(byText(page, '.menu-row', '出金依頼'));
-      expect(gatewayCalls(host, 'IQH55')).toEqual([
+      expect(gatewayCalls(host, 'IQH55')).toStrictEqual([
         { dao: 'gwHttpDao', method: 'IQH55', params: { isPost: false, payload: {} } },
       ]);
       expect(eventsOf(host, 'openModal')).toEqual([
@@ -320,20 +297,13 @@ describe('DepositWithdrawalTop', () => {
     });
 
     it('opens nothing when the customer information cannot be read', async () => {
-      const rejections = collectUnhandledRejections();
-      try {
-        const { host, page } = await open(TOP, {
-          answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
-        });
-        await tap(byText(page, '.menu-row', '出金依頼'));
-        expect(eventsOf(host, 'openModal')).toEqual([]);
-        expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
-        // the failure ends in one console line with its code, not as an unhandled rejection
-        expect(vi.mocked(console.log).mock.calls).toContainEqual(['IQH55 failed', 'E55']);
-        expect(rejections.reasons).toEqual([]);
-      } finally {
-        rejections.stop();
-      }
+      const { host, page } = await open(TOP, {
+        answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
+      });
+      await tap(byText(page, '.menu-row', '出金依頼'));
+      expect(eventsOf(host, 'openModal')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
+      expect(failureCodes()).toEqual(['E55']);
     });
 
     it('checks once for two taps within the tap window, and again after it', async () => {
@@ -364,7 +334,7 @@ describe('DepositWithdrawalInquiry', () => {
 
   it('asks for the history and shows it newest first, with status texts and colours', async () => {
     const { host, page } = await open(INQUIRY);
-    expect(gatewayCalls(host, 'IQH54')).toEqual([
+    expect(gatewayCalls(host, 'IQH54')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
     ]);
     expect(rows(page)).toEqual([
@@ -400,25 +370,16 @@ describe('DepositWithdrawalInquiry', () => {
         cancelable: false,
       },
     ];
-    const rejections = collectUnhandledRejections();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      const { page, host } = await open(INQUIRY, {
-        sessionStorage: storedSession({ list: stored }),
-        answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
-      });
-      expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
-      await new Promise((r) => setTimeout(r, 40));
-      await settle();
-      expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
-      expect(rows(page)).toEqual([
-        ['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive'],
-      ]);
-      expect(log.mock.calls).toEqual([['IQH54 failed', 'E54']]);
-      expect(rejections.reasons).toEqual([]);
-    } finally {
-      rejections.stop();
-    }
+    const { page, host } = await open(INQUIRY, {
+      sessionStorage: storedSession({ list: stored }),
+      answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
+    });
+    expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive']]);
+    expect(failureCodes()).toEqual(['E54']);
   });
 
   it('announces an empty history only once it has loaded', async () => {
@@ -439,7 +400,7 @@ describe('DepositWithdrawalInquiry', () => {
     const before = host.log.length;
     await tap(byText(page, '.history-row', '出金処理中').find('button'));
     const handOff = host.log.slice(before);
-    expect(handOff).toEqual([
+    expect(handOff).toStrictEqual([
       {
         type: 'dao',
         dao: 'withdrawalInfoCache',
@@ -481,20 +442,13 @@ describe('DepositWithdrawalInquiry', () => {
   });
 
   it('opens no modal when the withdrawal cache cannot be written', async () => {
-    const rejections = collectUnhandledRejections();
-    try {
-      const { host, page } = await open(INQUIRY, {
-        answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
-      });
-      await tap(byText(page, '.history-row', '出金処理中').find('button'));
-      expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
-      expect(eventsOf(host, 'openModal')).toEqual([]);
-      // the failure ends in one console line with its code, not as an unhandled rejection
-      expect(vi.mocked(console.log).mock.calls).toContainEqual(['withdrawal cache failed', 'C1']);
-      expect(rejections.reasons).toEqual([]);
-    } finally {
-      rejections.stop();
-    }
+    const { host, page } = await open(INQUIRY, {
+      answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
+    });
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
+    expect(eventsOf(host, 'openModal')).toEqual([]);
+    expect(failureCodes()).toEqual(['C1']);
   });
 
   it('does nothing for a cancel tap on a row that a reload has just taken away', async () => {
@@ -508,7 +462,7 @@ describe('DepositWithdrawalInquiry', () => {
     await settle();
     expect(page.findAll('.history-row')).toHaveLength(1);
     await tap(cancel);
-    expect(daoCallsOf(host, 'withdrawalInfoCache')).toEqual([]);
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toStrictEqual([]);
     expect(eventsOf(host, 'openModal')).toEqual([]);
   });
 });
@@ -520,25 +474,21 @@ describe('pull-to-refresh of a tab', () => {
   ])(
     'on %s releases the puller after a failed read and keeps what it shows',
     async (_tab, tab, method, first, kept) => {
-      const failures: unknown[] = [];
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const { host, wrapper } = await mountComponent(tab, {
         answers: {
           'sessionInfo:': { value: SESSION },
           [`gwHttpDao:${method}`]: [{ value: first }, { reject: { state: 'E1' } }],
         },
-        errorHandler: (error) => failures.push(error),
       });
       await settle();
       expect(wrapper.text()).toContain(kept);
       const released: number[] = [];
-      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(log.mock.calls.length));
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failureCodes().length));
       await settle();
       expect(gatewayCalls(host, method)).toHaveLength(2);
       // released first, then the failure ends the pull in one console line with its code
       expect(released).toEqual([0]);
-      expect(log.mock.calls).toEqual([[`${method} failed`, 'E1']]);
-      expect(failures).toEqual([]);
+      expect(failureCodes()).toEqual(['E1']);
       expect(wrapper.text()).toContain(kept);
     },
   );

@@ -31,10 +31,10 @@ describe('TovanaDepositBankChoice', () => {
       deviceNotReady: true,
       answers: { 'gwHttpDao:IQH34': { value: { list: BANKS } } },
     });
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([]);
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([]);
     host.fireDeviceReady();
     await settle();
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'IQH34', params: { isPost: false, payload: {} } },
     ]);
     const rows = page
@@ -58,7 +58,8 @@ describe('TovanaDepositBankChoice', () => {
     });
     await button(page, 'C銀行').trigger('click');
     await settle();
-    expect(router.currentRoute.value).toMatchObject({
+    const { name, params } = router.currentRoute.value;
+    expect({ name, params }).toStrictEqual({
       name: 'tovanaDepositInputAmount',
       params: { bankNo: '0002', bankName: 'C銀行' },
     });
@@ -160,7 +161,7 @@ describe('TovanaDepositInputAmount', () => {
       const from = host.log.length;
       await button(page, '入金手続きへ').trigger('click');
       await settle(10);
-      expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+      expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
         {
           dao: 'gwHttpDao',
           method: 'ITH07',
@@ -179,7 +180,13 @@ describe('TovanaDepositInputAmount', () => {
         action: 'Tovana入金',
         label: '',
       });
-      expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toMatchObject({
+      expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toStrictEqual({
+        url:
+          'https://bridge.example.net/bjp/ios/entry?method=tovana&c=c0ffee&PORTAL_CODE=P01&SHOP_CODE=S01' +
+          '&BANK_CODE=0005&KESSAI_FLAG=1&CTRL_NO=202612260001&TRAN_AMOUNT=50000' +
+          '&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Fvalid%3Fc%3Dc0ffee' +
+          '&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Finvalid%3Fc%3Dc0ffee' +
+          '&CUST_NAME=%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6',
         path: 'nav/deposit_withdrawal',
         webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       });

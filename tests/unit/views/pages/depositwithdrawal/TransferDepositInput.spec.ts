@@ -72,7 +72,7 @@ describe('TransferDepositInput', () => {
       'event:trackEvent',
       'event:openBrowserAndShow',
     ]);
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'ITH08', params: { isPost: true, payload: { pinNo: '1234' } } },
     ]);
     expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
@@ -80,7 +80,13 @@ describe('TransferDepositInput', () => {
       action: 'Rusova振替入金',
       label: '',
     });
-    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toMatchObject({
+    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toStrictEqual({
+      url:
+        'https://bridge.example.net/bjp/ios/entry?method=transfer&c=c0ffee&PORTAL_CODE=P02&SHOP_CODE=S02' +
+        '&CTRL_NO=202612260002&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Fvalid%3Fc%3Dc0ffee' +
+        '&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Finvalid%3Fc%3Dc0ffee' +
+        '&CUST_NAME=%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6&CUST_BIRTHDAY=19800101&BUTEN_CODE=101&CUST_CODE=123456' +
+        '&LOGIN_ID=sample01',
       path: 'nav/deposit_withdrawal',
       webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
     });

@@ -50,7 +50,10 @@ describe('VirtualBankAccount', () => {
       action: '振込入金',
       label: '',
     });
-    expect(host.log.find((r) => r.type === 'dao' && r.method === 'IQH55')).toMatchObject({
+    expect(host.log.find((r) => r.type === 'dao' && r.method === 'IQH55')).toStrictEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IQH55',
       params: { isPost: false, payload: {} },
     });
     expect(shownRows(page)).toEqual([

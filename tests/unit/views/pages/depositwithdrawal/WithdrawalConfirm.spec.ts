@@ -92,7 +92,7 @@ describe('WithdrawalConfirm: the request shown', () => {
     await type(pinInput(layer), PIN);
     await tap(saveSwitch(layer));
     expect(traffic(layer.host)).not.toContain('windowClose');
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({ pinNo: PIN });
   });
 });
 
@@ -102,7 +102,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toEqual(iqh52RequestSample(PIN));
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(iqh52RequestSample(PIN));
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
   });
 
@@ -113,17 +113,17 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open({ account: { ...ACCOUNT, bankAccountType: kind } });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    const payload = payloadOf(layer.host, 'IQH52') as Record<string, unknown>;
-    expect(payload.payBankAccKbn).toBe(code);
-    // no kind: the field goes without a value, not as an empty text
-    expect('payBankAccKbn' in payload).toBe(code !== undefined);
+    // no kind: the field is left out, not sent as an empty text
+    const sent: Record<string, unknown> = { ...iqh52RequestSample(PIN), payBankAccKbn: code };
+    if (code === undefined) delete sent.payBankAccKbn;
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(sent);
   });
 
   it('sends the date and the amount as null when the hand-over holds them empty, and no bank codes without an account', async () => {
     const layer = await open({ handOver: { ...HAND_OVER, valueDt: '' }, account: null });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    expect(payloadOf(layer.host, 'IQH52')).toEqual({
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
       pinNo: PIN,
       valueDtKbn: '1',
       valueDt: null,

@@ -62,8 +62,8 @@ describe('WithdrawalInput', () => {
   it('reads the session, then the cash by value date, then the bank account, and shows them', async () => {
     const layer = await open();
     expect(traffic(layer.host)).toEqual(['sessionInfo', 'gwHttpDao:IQH64', 'gwHttpDao:IQH55']);
-    expect(payloadOf(layer.host, 'IQH64')).toEqual({ branchCD: '101', accountCD: '123456' });
-    expect(payloadOf(layer.host, 'IQH55')).toEqual({});
+    expect(payloadOf(layer.host, 'IQH64')).toStrictEqual({ branchCD: '101', accountCD: '123456' });
+    expect(payloadOf(layer.host, 'IQH55')).toStrictEqual({});
     const dates = layer.page.findAll('[role="radio"]').map((r) => r.text().replace(/\s+/g, ' '));
     expect(dates).toEqual([
       '2026/12/28 出金可能額 1,200,000円',
@@ -71,10 +71,15 @@ describe('WithdrawalInput', () => {
       '2026/12/30 出金可能額 1,170,000円',
     ]);
     expect(layer.page.find('.bank-info').text()).toContain('東京営業部（001）');
-    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toMatchObject({
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toStrictEqual({
       bankCode: '0001',
+      bankName: 'みずほ銀行',
+      branchCode: '001',
+      branchName: '東京営業部',
       branchAddCode: '0',
+      branchCloseType: 'VALID',
       bankAccountType: 'NORMAL',
+      bankAccountNo: '1234567',
     });
   });
 
@@ -88,7 +93,7 @@ describe('WithdrawalInput', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(payloadOf(layer.host, 'IQH30')).toEqual(IQH30_REQUEST_SAMPLE);
+    expect(payloadOf(layer.host, 'IQH30')).toStrictEqual(IQH30_REQUEST_SAMPLE);
     expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toEqual(
       WITHDRAWAL_HAND_OVER_SAMPLE,
     );
@@ -102,7 +107,7 @@ describe('WithdrawalInput', () => {
     });
     await fillIn(layer, '出金可能額 1,170,000円', '1000');
     await tap(button(layer.page, '確認画面へ'));
-    expect(payloadOf(layer.host, 'IQH30')).toEqual({ valueDtKbn: '2', orderAmount: '1000' });
+    expect(payloadOf(layer.host, 'IQH30')).toStrictEqual({ valueDtKbn: '2', orderAmount: '1000' });
   });
 
   it.each([

@@ -44,6 +44,8 @@ interface PinScreen {
   prepare(page: DOMWrapper<Element>): Promise<void>;
   /** The reads of the opening, after any of the screen's own. */
   opening: string[];
+  /** The route report of the completion screen that an accepted order moves to, if it moves. */
+  completionRoute?: object;
   /** What crosses once the order has been accepted, with the PIN save in its place. */
   accepted(saved: boolean): string[];
   /** Whether the PIN entry is hidden while a saved PIN is in use. */
@@ -92,6 +94,15 @@ const WITHDRAWAL_CONFIRM: PinScreen = {
   submitLabel: '出金を依頼する',
   prepare: async () => {},
   opening: [],
+  completionRoute: {
+    name: 'withdrawalComplete',
+    path: '/depositwithdrawal/withdrawal-complete',
+    fullPath: '/depositwithdrawal/withdrawal-complete',
+    hash: '',
+    query: {},
+    params: {},
+    meta: { screenName: '出金依頼完了' },
+  },
   accepted: (saved) => withSave(saved, ['gwHttpDao:IQH52'], ['route:/depositwithdrawal/withdrawal-complete']),
   // the input screen stores the answer of a new check as a new hand-over
   newRequest: async ({ router, store }) => {
@@ -123,6 +134,15 @@ const CANCEL_WITHDRAWAL_CONFIRM: PinScreen = {
   submitLabel: '出金を取り消す',
   prepare: async () => {},
   opening: ['withdrawalInfoCache:get'],
+  completionRoute: {
+    name: 'cancelWithdrawalComplete',
+    path: '/depositwithdrawal/cancel-withdrawal/complete',
+    fullPath: '/depositwithdrawal/cancel-withdrawal/complete',
+    hash: '',
+    query: {},
+    params: {},
+    meta: { screenName: '出金取消完了' },
+  },
   accepted: (saved) =>
     withSave(saved, ['gwHttpDao:IQH56'], ['route:/depositwithdrawal/cancel-withdrawal/complete']),
   newRequest: async ({ page, router }) => {
@@ -218,7 +238,7 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
     const from = layer.host.log.length;
     await tapSubmit(layer);
     expect(since(layer, from)).toEqual(screen.accepted(false));
-    expect(payloadOf(layer.host, screen.order)).toEqual(screen.orderPayload(PIN));
+    expect(payloadOf(layer.host, screen.order)).toStrictEqual(screen.orderPayload(PIN));
   });
 
   it('checks the PIN with IA005 when the switch is turned on, and saves it after the accepted order, before the next step', async () => {
@@ -226,17 +246,24 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
     await type(pinInput(layer), PIN);
     await tap(saveSwitch(layer));
     expect(traffic(layer.host.log).at(-1)).toBe('gwHttpDao:IA005');
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ ...SESSION_SAMPLE, pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({ ...SESSION_SAMPLE, pinNo: PIN });
     await screen.prepare(layer.page);
     const from = layer.host.log.length;
     await tapSubmit(layer);
     expect(since(layer, from)).toEqual(screen.accepted(true));
-    expect(layer.host.log).toContainEqual({
+    const saved = {
       type: 'dao',
       dao: 'applicationProperty',
       method: 'set',
       params: { key: 'tradePin', value: PIN },
-    });
+    };
+    expect(layer.host.log).toContainEqual(saved);
+    // saved before the move to the completion
+    if (screen.completionRoute)
+      expect(layer.host.log.slice(-2)).toStrictEqual([
+        saved,
+        { type: 'event', name: 'routeChanged', payload: screen.completionRoute },
+      ]);
   });
 
   it('empties the PIN, turns the switch off and disables the submit when IA005 is rejected', async () => {
@@ -316,7 +343,7 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
     await tap(submit(layer));
     await type(pinInput(layer), '1111');
     await vi.waitFor(() => expect(traffic(layer.host.log)).toContain(SAVE));
-    expect(payloadOf(layer.host, screen.order)).toEqual(screen.orderPayload(PIN));
+    expect(payloadOf(layer.host, screen.order)).toStrictEqual(screen.orderPayload(PIN));
     expect(layer.host.log.filter((r) => r.type === 'dao' && r.dao === 'applicationProperty').at(-1)).toEqual({
       type: 'dao',
       dao: 'applicationProperty',
