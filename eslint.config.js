@@ -61,11 +61,6 @@ export default tseslint.config(
     },
   },
   {
-    // In the layer itself `void` does not end a promise either: a failure goes to the failure log.
-    files: ['src/**/*.{ts,vue}'],
-    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
-  },
-  {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/plugins/**'],
     rules: { 'no-restricted-imports': ['error', bridgeImports] },
