@@ -7,6 +7,7 @@ import {
   IQH55_PAYMENT_SAMPLE,
   IQH64_SAMPLE,
   SESSION_SAMPLE,
+  WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
 } from '../../../../support/gatewaySamples';
 import {
@@ -71,16 +72,9 @@ describe('WithdrawalInput', () => {
       '2026/12/30 出金可能額 1,170,000円',
     ]);
     expect(layer.page.find('.bank-info').text()).toContain('東京営業部（001）');
-    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toStrictEqual({
-      bankCode: '0001',
-      bankName: 'みずほ銀行',
-      branchCode: '001',
-      branchName: '東京営業部',
-      branchAddCode: '0',
-      branchCloseType: 'VALID',
-      bankAccountType: 'NORMAL',
-      bankAccountNo: '1234567',
-    });
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toStrictEqual(
+      WITHDRAWAL_ACCOUNT_SAMPLE,
+    );
   });
 
   it('checks the request with IQH30, hands it over and moves to the confirmation', async () => {
