@@ -63,15 +63,15 @@ export const urlInfo = Object.freeze({
   URL_FX_APP_STORE_ANDROID: import.meta.env.URL_FX_APP_STORE_ANDROID,
   // Market information
   URL_TIMELY_DISCLOSURE: import.meta.env.URL_TIMELY_DISCLOSURE,
-  // The colour variants have no build setting in this configuration.
-  URL_THEME_SEARCH_DARK: undefined,
-  URL_THEME_SEARCH_WHITE: undefined,
-  URL_SETTLEMENT_INFORMATION_DARK: undefined,
-  URL_SETTLEMENT_INFORMATION_WHITE: undefined,
-  URL_SETTLEMENT_VISUAL_DARK: undefined,
-  URL_SETTLEMENT_VISUAL_WHITE: undefined,
-  URL_STOCK_ANALYSIS_DARK: undefined,
-  URL_STOCK_ANALYSIS_WHITE: undefined,
+  // The colour variants: this configuration leaves their settings unset, so they give no address.
+  URL_THEME_SEARCH_DARK: import.meta.env.URL_THEME_SEARCH_DARK,
+  URL_THEME_SEARCH_WHITE: import.meta.env.URL_THEME_SEARCH_WHITE,
+  URL_SETTLEMENT_INFORMATION_DARK: import.meta.env.URL_SETTLEMENT_INFORMATION_DARK,
+  URL_SETTLEMENT_INFORMATION_WHITE: import.meta.env.URL_SETTLEMENT_INFORMATION_WHITE,
+  URL_SETTLEMENT_VISUAL_DARK: import.meta.env.URL_SETTLEMENT_VISUAL_DARK,
+  URL_SETTLEMENT_VISUAL_WHITE: import.meta.env.URL_SETTLEMENT_VISUAL_WHITE,
+  URL_STOCK_ANALYSIS_DARK: import.meta.env.URL_STOCK_ANALYSIS_DARK,
+  URL_STOCK_ANALYSIS_WHITE: import.meta.env.URL_STOCK_ANALYSIS_WHITE,
   // Payment bridge, bank-link deposit
   URL_TOVANA_BJP_IOS: import.meta.env.URL_TOVANA_BJP_IOS,
   URL_TOVANA_BJP_ANDROID: import.meta.env.URL_TOVANA_BJP_ANDROID,

@@ -35,3 +35,13 @@ export function toDecimal(value: BigNumber.Value | null | undefined): BigNumber 
   const decimal = new Decimal(value);
   return decimal.isFinite() ? decimal : undefined;
 }
+
+/**
+ * The row as plain data for the host: every field as it is, the amount as its decimal text. A bridge
+ * that hands the record on without serialising it through JSON gets no library object.
+ */
+export function plainDepositWithdrawalInfo(row: DepositWithdrawalInfo): DepositWithdrawalInfo {
+  const amount =
+    row.amount === null || row.amount === undefined ? row.amount : toDecimal(row.amount)?.toFixed();
+  return { ...row, amount };
+}

@@ -1,7 +1,7 @@
 import { reactive, type App } from 'vue';
 import { Loading } from 'quasar';
 import type { GatewayAnswer, GatewayPayload, GatewayRequestId } from '@/dto/gateway';
-import { daoExecutor } from '@/plugins/daoExecutor';
+import { daoExecutor } from '@/plugins';
 
 export type LoadingState = 'BEFORE_LOADING' | 'LOADING' | 'LOADED' | 'ERROR';
 

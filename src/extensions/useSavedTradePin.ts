@@ -3,7 +3,8 @@ import { apiIdIA005Request } from '@/dto/apiIds';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { $apiPostRequest } from '@/extensions/apiRequest';
 import { $isExecutable } from '@/extensions/exclusive';
-import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins/daoExecutor';
+import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins';
+import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
 /**
  * The trade PIN entry of the screens whose order needs the PIN: the saved PIN prefilled when the
@@ -18,7 +19,7 @@ export function useSavedTradePin(): {
   isEditTradePin(): boolean;
   loadSavedTradePin(): Promise<void>;
   checkTradePin(): Promise<void>;
-  saveTradePinIfReserved(): Promise<void>;
+  saveTradePinIfReserved(pinNo?: string): Promise<void>;
 } {
   const tradePin = ref('');
   const tradePinSavedFlag = ref(false);
@@ -50,11 +51,14 @@ export function useSavedTradePin(): {
     }
     if (!tradePinToSaveFlag.value) return;
     try {
-      await $apiPostRequest(apiIdIA005Request, {
-        branchCD: sessionInfo.value?.branchCD,
-        accountCD: sessionInfo.value?.accountCD,
-        pinNo: tradePin.value,
-      });
+      await $apiPostRequest(
+        apiIdIA005Request,
+        withoutAbsentFields({
+          branchCD: sessionInfo.value?.branchCD,
+          accountCD: sessionInfo.value?.accountCD,
+          pinNo: tradePin.value,
+        }),
+      );
     } catch {
       // a refused PIN: the host reports the gateway error; the customer types the PIN again
       tradePin.value = '';
@@ -62,8 +66,9 @@ export function useSavedTradePin(): {
     }
   }
 
-  async function saveTradePinIfReserved(): Promise<void> {
-    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', tradePin.value);
+  // The order's own PIN is passed in: the field may have been edited while the order was on its way.
+  async function saveTradePinIfReserved(pinNo: string = tradePin.value): Promise<void> {
+    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', pinNo);
   }
 
   return {

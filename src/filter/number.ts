@@ -13,15 +13,15 @@ const ROUNDING_MODES: ReadonlyMap<string, BigNumber.RoundingMode> = new Map([
   ['ROUND_HALF_FLOOR', BigNumber.ROUND_HALF_FLOOR],
 ]);
 
-function roundingMode(name: string | undefined): BigNumber.RoundingMode | undefined {
-  return name === undefined ? undefined : ROUNDING_MODES.get(name);
+function roundingMode(name: string | null | undefined): BigNumber.RoundingMode | undefined {
+  return name === undefined || name === null ? undefined : ROUNDING_MODES.get(name);
 }
 
 /** An amount with "," between groups of three digits. */
 export function toNumberStr(
   value: DecimalInput,
-  decimalPlaces?: number,
-  roundingModeName?: string,
+  decimalPlaces?: number | null,
+  roundingModeName?: string | null,
   defaultValue = '--',
 ): string {
   return NumberFormatUtil.toString(
@@ -37,8 +37,8 @@ export function toNumberStr(
 /** An amount with "," between groups of three digits and "+" before a positive value. */
 export function toSignedNumberStr(
   value: DecimalInput,
-  decimalPlaces?: number,
-  roundingModeName?: string,
+  decimalPlaces?: number | null,
+  roundingModeName?: string | null,
   defaultValue = '--',
 ): string {
   return NumberFormatUtil.toString(

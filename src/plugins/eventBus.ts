@@ -1,6 +1,7 @@
 import { EnvUtil } from '@/utils/EnvUtil';
 import { hostGlobals, type EventBus } from './hostTypes';
 import { maskedText } from './secretMask';
+import { logFailure } from '@/utils/failureLog';
 
 const consoleEventBus: EventBus = {
   emit(name, payload) {
@@ -37,13 +38,22 @@ function openPageWindow(url: string): void {
   window.open(url, '_blank');
 }
 
+/**
+ * Opens the address in the system browser; never throws. An address that cannot be encoded (a lone
+ * surrogate) or a page without the event bus opens nothing, and the log names no address, which
+ * may carry a credential.
+ */
 export function openInSystemBrowser(url: string): void {
-  const encoded = encodeURI(url);
-  if (EnvUtil.isMockMode()) {
-    openPageWindow(encoded);
-    return;
+  try {
+    const encoded = encodeURI(url);
+    if (EnvUtil.isMockMode()) {
+      openPageWindow(encoded);
+      return;
+    }
+    eventBus().emit('openBrowser', { url: encoded });
+  } catch (failure) {
+    logFailure('openInSystemBrowser', failure);
   }
-  eventBus().emit('openBrowser', { url: encoded });
 }
 
 export function openInSystemBrowserAndShowScreen(

@@ -8,6 +8,7 @@ export {
   updateNotificationReadFlag,
   getWithdrawalInfoCacheForCancel,
   setWithdrawalInfoCacheForCancel,
+  type ApplicationPropertyKey,
 } from './daoExecutor';
 export {
   eventBus,
@@ -18,8 +19,17 @@ export {
   trackScreen,
   trackEvent,
 } from './eventBus';
-export { nativeDialogPlugin, showDialog, showSelect, showMessage, showCustomMessage } from './nativeDialog';
+export {
+  nativeDialogPlugin,
+  showDialog,
+  showSelect,
+  showMessage,
+  showCustomMessage,
+  showHelp,
+} from './nativeDialog';
 export { addHostEventListener, removeHostEventListener, closeWindow } from './hostEvents';
+export type { DialogAnswer, SelectResult } from './nativeDialog';
+export { loadHostVuexState } from './nativeStateStore';
 export {
   useHostEvent,
   useScreenOpening,

@@ -1,3 +1,4 @@
+import { logFailure } from '@/utils/failureLog';
 import { hostGlobals } from './hostTypes';
 
 /**
@@ -10,8 +11,8 @@ export function loadHostVuexState(): string | null {
   try {
     const saved = store.loadVuexState();
     return saved == null ? null : String(saved);
-  } catch (error) {
-    console.warn('loadVuexState failed', error);
+  } catch (failure) {
+    logFailure('loadVuexState', failure);
     return null;
   }
 }

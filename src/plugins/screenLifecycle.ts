@@ -46,7 +46,10 @@ export function useScreenOpening(
   return { isActive };
 }
 
-/** The handler of a pull-to-refresh: reloads, ends a failure as the caller chose, always lets go of the pull. */
+/**
+ * The handler of a pull-to-refresh: reloads and always lets go of the pull. A failure that closes the
+ * web view does so before the pull is let go; one that is only logged or left ends after it.
+ */
 export function usePullToRefresh(
   what: string,
   load: () => Promise<unknown>,
@@ -54,11 +57,11 @@ export function usePullToRefresh(
 ): (done: () => void) => void {
   const isActive = useActive();
   return (done) => {
-    load()
-      .catch((failure: unknown) => {
-        if (isActive()) endFailure(what, failure, onFailure);
-      })
-      .finally(done);
+    load().then(done, (failure: unknown) => {
+      if (onFailure !== 'closeWindow') done();
+      if (isActive()) endFailure(what, failure, onFailure);
+      if (onFailure === 'closeWindow') done();
+    });
   };
 }
 

@@ -1,5 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router';
-import { eventBus, onDeviceReady } from '@/plugins/eventBus';
+import { eventBus, onDeviceReady } from '@/plugins';
 import { routes } from './routes';
 
 declare module 'vue-router' {
@@ -9,11 +9,15 @@ declare module 'vue-router' {
   }
 }
 
-/** The route as the host receives it: every field but the matched records. */
-export function reportedRoute(route: RouteLocationNormalized): Omit<RouteLocationNormalized, 'matched'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { matched, ...reported } = route;
-  return reported;
+/** The route as the host receives it: these seven fields and nothing else. */
+export type ReportedRoute = Pick<
+  RouteLocationNormalized,
+  'name' | 'path' | 'fullPath' | 'hash' | 'query' | 'params' | 'meta'
+>;
+
+export function reportedRoute(route: RouteLocationNormalized): ReportedRoute {
+  const { name, path, fullPath, hash, query, params, meta } = route;
+  return { name, path, fullPath, hash, query, params, meta };
 }
 
 export function createAppRouter() {

@@ -1,5 +1,5 @@
 import { createStore } from 'vuex';
-import { loadHostVuexState } from '@/plugins/nativeStateStore';
+import { loadHostVuexState } from '@/plugins';
 import applicationMod from './applicationMod';
 import notificationMod from './notificationMod';
 import depositAndWithdrawalMod from './depositAndWithdrawalMod';

@@ -33,11 +33,22 @@ function readSaved(storage: PersistenceStorage, key: string): Json | null {
   }
 }
 
+/**
+ * The saved states of the store's own modules. A module saved as anything but a record starts from
+ * its initial state (its mutations could not write to it), and a member that is no module is
+ * dropped, so that it is not persisted and mirrored for ever.
+ */
+function savedModules(initial: Json, saved: Json): Json {
+  return Object.fromEntries(
+    Object.entries(saved).filter(([name, state]) => isRecord(initial[name]) && isRecord(state)),
+  );
+}
+
 /** Restores the store from `key`, then writes the whole state there after every committed mutation. */
 export function persistState(storage: PersistenceStorage, key: string) {
   return (store: Store<Json>): void => {
     const saved = readSaved(storage, key);
-    if (saved) store.replaceState(mergeSaved(store.state, saved));
+    if (saved) store.replaceState(mergeSaved(store.state, savedModules(store.state, saved)));
     // the plain state, not its reactive view: the same text, without a trap per field read
     store.subscribe((_mutation, state) => storage.setItem(key, JSON.stringify(toRaw(state))));
   };

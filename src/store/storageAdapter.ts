@@ -1,4 +1,4 @@
-import { eventBus, onDeviceReady } from '@/plugins/eventBus';
+import { eventBus, onDeviceReady } from '@/plugins';
 
 /** Session storage, with every write and removal mirrored to the host once the device is ready. */
 export const storageAdapter = {

@@ -43,7 +43,8 @@ describe('mock mode build', () => {
     expect(await host.log()).toEqual([]);
     expect(consoleLines).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^event routeChanged \{"fullPath":"\/close\?theme=dark"/),
+        'event routeChanged {"name":"Close","path":"/close","fullPath":"/close?theme=dark","hash":"",' +
+          '"query":{"theme":"dark"},"params":{},"meta":{}}',
         expect.stringMatching(/^event vuexStateChanged /),
         'mock request applicationInfo: params={}',
       ]),

@@ -1,28 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import { IQH55_RECEIPTS_SAMPLE, IQH64_SAMPLE } from '../support/gatewaySamples';
-import type { HostRecord } from '../support/fakeHost';
+import { pullToRefresh, startBrowser, type LayerBrowser } from '../support/browser';
+import {
+  IQH54_SAMPLE,
+  IQH55_RECEIPTS_SAMPLE,
+  IQH64_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../support/gatewaySamples';
+import { ALL_TRAFFIC, traffic } from '../support/hostTraffic';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
 
+// an easy bank-transfer deposit older than the withdrawal, so that the withdrawal comes first
 const IQH54_FIRST = {
-  valueList: [
-    {
-      receiptDtTm: '20261225090000',
-      bankCd: '0001',
-      bankName: 'みずほ銀行',
-      branchCd: '001',
-      branchName: '東京営業部',
-      orderNo: '5002',
-      orderAmount: '50000',
-      valueDt: '20261228',
-      orderStsKbn: '2',
-      amount: '50000',
-      cancelKbn: '1',
-    },
-  ],
-  transPayInfoList: [{ inCashOrderDtTm: '20261221110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
+  valueList: IQH54_SAMPLE.valueList,
+  transPayInfoList: [{ ...IQH54_SAMPLE.transPayInfoList[0], inCashOrderDtTm: '20261221110000' }],
 };
 const IQH54_AFTER_PULL = {
   ...IQH54_FIRST,
@@ -56,25 +48,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** One line per host record: events with their screen name or path, DAO calls with their method. */
-function summary(log: HostRecord[]): string[] {
-  return log.map((r) => {
-    if (r.type === 'dao') return `${r.dao}:${r.method}`;
-    if (r.type !== 'event') return r.type;
-    const payload = (r.payload ?? {}) as Record<string, unknown>;
-    const detail = payload.screenName ?? payload.path ?? payload.actionType;
-    return detail === undefined ? r.name : `${r.name} ${String(detail)}`;
-  });
-}
-
-/** Waits until the records after `from` include `last`, and answers those records. */
-async function journey(host: HostHandle, from: number, last: string): Promise<HostRecord[]> {
-  await host.waitFor((l) => summary(l.slice(from)).includes(last));
-  // anything the journey sends after its last expected record shows up too
-  await new Promise((r) => setTimeout(r, 150));
-  return (await host.log()).slice(from);
-}
-
 async function historyRows(page: Page): Promise<string[]> {
   return page.locator('.history-row .history-row__head').allInnerTexts();
 }
@@ -82,57 +55,60 @@ async function historyRows(page: Page): Promise<string[]> {
 describe('deposit and withdrawal page', () => {
   it('opens on the top tab with the figures, reports each tab, and pulls the figures again', async () => {
     const { page, host } = await browser.open(TOP, { answers });
-    const opening = await journey(host, 0, 'gwHttpDao:IQH64');
-    expect(summary(opening)).toEqual([
-      'routeChanged /depositwithdrawal/deposit-withdrawal-top/top',
-      'applicationInfo:',
-      'trackScreen 入出金TOP',
-      'sessionInfo:',
+    const opening = await host.journey(0, 'gwHttpDao:IQH64');
+    expect(traffic(opening, ALL_TRAFFIC)).toEqual([
+      'route:/depositwithdrawal/deposit-withdrawal-top/top',
+      'applicationInfo',
+      'event:trackScreen 入出金TOP',
+      'sessionInfo',
       'gwHttpDao:IQH64',
     ]);
-    expect(opening[4]).toMatchObject({
+    expect(opening[4]).toStrictEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IQH64',
       params: { isPost: false, payload: { branchCD: '101', accountCD: '123456' } },
     });
     await expect.poll(() => page.locator('.summary-row').first().innerText()).toContain('1,230,000');
 
     let mark = opening.length;
     await page.getByRole('tab', { name: '入出金照会' }).click();
-    const toHistory = await journey(host, mark, 'gwHttpDao:IQH54');
-    expect(summary(toHistory)).toEqual([
-      'trackScreen 入出金照会',
-      'vuexStateChanged',
+    const toHistory = await host.journey(mark, 'gwHttpDao:IQH54');
+    expect(traffic(toHistory, ALL_TRAFFIC)).toEqual([
+      'event:trackScreen 入出金照会',
+      'event:vuexStateChanged',
       'gwHttpDao:IQH54',
-      'vuexStateChanged',
+      'event:vuexStateChanged',
     ]);
 
     mark += toHistory.length;
     await page.getByRole('tab', { name: '入出金', exact: true }).click();
-    const toTop = await journey(host, mark, 'gwHttpDao:IQH64');
-    expect(summary(toTop)).toEqual([
-      'trackScreen 入出金TOP',
-      'vuexStateChanged',
-      'sessionInfo:',
+    const toTop = await host.journey(mark, 'gwHttpDao:IQH64');
+    expect(traffic(toTop, ALL_TRAFFIC)).toEqual([
+      'event:trackScreen 入出金TOP',
+      'event:vuexStateChanged',
+      'sessionInfo',
       'gwHttpDao:IQH64',
     ]);
 
     mark += toTop.length;
-    await pullToRefresh(page);
-    const pulled = await journey(host, mark, 'gwHttpDao:IQH64');
-    expect(summary(pulled)).toEqual(['gwHttpDao:IQH64']);
+    await pullToRefresh(page, '.q-tab-panel .q-pull-to-refresh');
+    const pulled = await host.journey(mark, 'gwHttpDao:IQH64');
+    expect(traffic(pulled, ALL_TRAFFIC)).toEqual(['gwHttpDao:IQH64']);
     await expect.poll(() => page.locator('.summary-row').first().innerText()).toContain('1,000,000');
     await expect.poll(() => page.locator('.summary-row').nth(1).innerText()).toContain('2026/12/29');
   });
 
   it('on the history tab pulls to refresh, hands a withdrawal to the cancellation modal, and closes on the back key', async () => {
     const { page, host } = await browser.open(TOP, { answers });
-    await journey(host, 0, 'gwHttpDao:IQH64');
+    await host.journey(0, 'gwHttpDao:IQH64');
     await page.getByRole('tab', { name: '入出金照会' }).click();
     await expect.poll(() => historyRows(page)).toEqual(['出金\n出金処理中', 'Rusova振替入金\n振替済']);
 
     let mark = (await host.log()).length;
-    await pullToRefresh(page);
-    const pulled = await journey(host, mark, 'vuexStateChanged');
-    expect(summary(pulled)).toEqual(['gwHttpDao:IQH54', 'vuexStateChanged']);
+    await pullToRefresh(page, '.q-tab-panel .q-pull-to-refresh');
+    const pulled = await host.journey(mark, 'event:vuexStateChanged');
+    expect(traffic(pulled, ALL_TRAFFIC)).toEqual(['gwHttpDao:IQH54', 'event:vuexStateChanged']);
     await expect
       .poll(() => historyRows(page))
       .toEqual(['Tovana入金\n入金処理中', '出金\n出金処理中', 'Rusova振替入金\n振替済']);
@@ -146,15 +122,24 @@ describe('deposit and withdrawal page', () => {
       .locator('.history-row', { hasText: '出金処理中' })
       .getByRole('button', { name: '取消' })
       .click();
-    const cancel = await journey(host, mark, 'openModal modal/cancel_withdrawal');
-    expect(summary(cancel)).toEqual(['withdrawalInfoCache:set', 'openModal modal/cancel_withdrawal']);
-    expect(cancel[0]).toMatchObject({
+    const cancel = await host.journey(mark, 'event:openModal modal/cancel_withdrawal');
+    expect(traffic(cancel, ALL_TRAFFIC)).toEqual([
+      'withdrawalInfoCache:set',
+      'event:openModal modal/cancel_withdrawal',
+    ]);
+    expect(cancel[0]).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
+      method: 'set',
       params: {
         id: 'WITHDRAWAL1',
-        withdrawalInfo: { id: 'WITHDRAWAL1', withdrawalNo: '5002', amount: '50000' },
+        // the whole row, its amount as the decimal's text
+        withdrawalInfo: WITHDRAWAL_ROW_SAMPLE,
       },
     });
-    expect(cancel[1]).toMatchObject({
+    expect(cancel[1]).toStrictEqual({
+      type: 'event',
+      name: 'openModal',
       payload: {
         path: 'modal/cancel_withdrawal',
         webEntryPath: '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
@@ -163,8 +148,8 @@ describe('deposit and withdrawal page', () => {
 
     mark += cancel.length;
     await host.raise('backbutton');
-    const back = await journey(host, mark, 'close ok');
-    expect(summary(back)).toEqual(['backButton', 'close ok']);
+    const back = await host.journey(mark, 'event:close ok');
+    expect(traffic(back, ALL_TRAFFIC)).toEqual(['event:backButton', 'event:close ok']);
   });
 });
 
@@ -180,16 +165,32 @@ describe('transfer account screen', () => {
     const { page, host } = await browser.open(TOP, {
       answers: { ...answers, 'gwHttpDao:IQH55': [{ value: ACCOUNT }, { value: withoutNumber }] },
     });
-    let mark = (await journey(host, 0, 'gwHttpDao:IQH64')).length;
+    let mark = (await host.journey(0, 'gwHttpDao:IQH64')).length;
     await page.locator('.menu-row', { hasText: '振込入金' }).click();
-    const opened = await journey(host, mark, 'gwHttpDao:IQH55');
-    expect(summary(opened)).toEqual([
-      'routeChanged /depositwithdrawal/virtual-deposit-bank',
-      'trackEvent',
+    const opened = await host.journey(mark, 'gwHttpDao:IQH55');
+    expect(traffic(opened, ALL_TRAFFIC)).toEqual([
+      'route:/depositwithdrawal/virtual-deposit-bank',
+      'event:trackEvent',
       'gwHttpDao:IQH55',
     ]);
-    expect(opened[0]).toMatchObject({ payload: { meta: { screenName: '振替入金口座確認' } } });
-    expect(opened[1]).toMatchObject({ payload: { category: '入金', action: '振込入金', label: '' } });
+    expect(opened[0]).toStrictEqual({
+      type: 'event',
+      name: 'routeChanged',
+      payload: {
+        name: 'virtualDepositBank',
+        path: '/depositwithdrawal/virtual-deposit-bank',
+        fullPath: '/depositwithdrawal/virtual-deposit-bank',
+        hash: '',
+        query: {},
+        params: {},
+        meta: { screenName: '振替入金口座確認' },
+      },
+    });
+    expect(opened[1]).toStrictEqual({
+      type: 'event',
+      name: 'trackEvent',
+      payload: { category: '入金', action: '振込入金', label: '' },
+    });
     await expect
       .poll(() => accountRows(page))
       .toEqual([
@@ -201,16 +202,16 @@ describe('transfer account screen', () => {
 
     mark += opened.length;
     await pullToRefresh(page, '.virtual-bank-account .q-pull-to-refresh');
-    const pulled = await journey(host, mark, 'gwHttpDao:IQH55');
-    expect(summary(pulled)).toEqual(['gwHttpDao:IQH55']);
+    const pulled = await host.journey(mark, 'gwHttpDao:IQH55');
+    expect(traffic(pulled, ALL_TRAFFIC)).toEqual(['gwHttpDao:IQH55']);
     await expect.poll(async () => (await accountRows(page))[3]).toBe('口座番号\n--');
 
     mark += pulled.length;
     await page.getByRole('button', { name: '戻る' }).click();
-    const back = await journey(host, mark, 'trackScreen 入出金TOP');
-    expect(summary(back).slice(0, 2)).toEqual([
-      'routeChanged /depositwithdrawal/deposit-withdrawal-top/top',
-      'trackScreen 入出金TOP',
+    const back = await host.journey(mark, 'event:trackScreen 入出金TOP');
+    expect(traffic(back, ALL_TRAFFIC).slice(0, 2)).toEqual([
+      'route:/depositwithdrawal/deposit-withdrawal-top/top',
+      'event:trackScreen 入出金TOP',
     ]);
   });
 });

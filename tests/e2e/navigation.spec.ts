@@ -38,14 +38,22 @@ describe('route reports', () => {
       (l) => l.filter((r) => r.type === 'event' && r.name === 'routeChanged').length === 3,
     );
     const reports = log.flatMap((r) => (r.type === 'event' && r.name === 'routeChanged' ? [r.payload] : []));
-    expect(reports[1]).toMatchObject({
+    expect(reports[1]).toStrictEqual({
       name: 'notificationDetail',
-      params: { tabType: 'individual', msgNo: '12' },
+      path: '/notification/notification-detail/individual/12',
+      fullPath: '/notification/notification-detail/individual/12?unreadOnly=false',
+      hash: '',
       query: { unreadOnly: 'false' },
+      params: { tabType: 'individual', msgNo: '12' },
       meta: { screenName: 'お知らせ詳細' },
     });
-    expect(reports[2]).toMatchObject({
+    const bankPath = `/depositwithdrawal/tovana-deposit/input-amount/100/${encodeURIComponent('みずほ 銀行')}`;
+    expect(reports[2]).toStrictEqual({
       name: 'tovanaDepositInputAmount',
+      path: bankPath,
+      fullPath: bankPath,
+      hash: '',
+      query: {},
       params: { bankNo: '100', bankName: 'みずほ 銀行' },
       meta: { screenName: 'Tovana入金(振込金額入力)' },
     });
@@ -53,8 +61,13 @@ describe('route reports', () => {
 
   it.each(['top', 'inquiry'])('resolves the deposit and withdrawal page with the tab %s', async (tab) => {
     const { host } = await openAt(`#/depositwithdrawal/deposit-withdrawal-top/${tab}`);
-    expect((await host.events('routeChanged'))[0].payload).toMatchObject({
+    const path = `/depositwithdrawal/deposit-withdrawal-top/${tab}`;
+    expect((await host.events('routeChanged'))[0].payload).toStrictEqual({
       name: 'depositWithdrawal',
+      path,
+      fullPath: path,
+      hash: '',
+      query: {},
       params: { selectTab: tab },
       meta: {},
     });

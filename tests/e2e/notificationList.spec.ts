@@ -126,7 +126,7 @@ describe('notification list', () => {
     expect(await rowTitles(page)).toHaveLength(4);
 
     mark += step.length;
-    await pullToRefresh(page);
+    await pullToRefresh(page, '.q-tab-panel .q-pull-to-refresh');
     step = await stepUntil(host, mark, read(true));
     expect(step).toEqual([read(true)]);
     await expect.poll(() => rowTitles(page)).toContain('新しいご連絡');

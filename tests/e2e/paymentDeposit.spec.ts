@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
+import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import type { FakeAnswer, HostRecord } from '../support/fakeHost';
+import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '../support/gatewaySamples';
+import { traffic } from '../support/hostTraffic';
 
 // The payment addresses are the example values of .env, which the build reads.
 let browser: LayerBrowser;
@@ -15,28 +17,10 @@ afterAll(async () => {
 const CREDENTIAL = '0123456789abcdef';
 const SESSION = { branchCD: '101', accountCD: '123456', credential: CREDENTIAL };
 const KANA_NAME = '%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6'; // ヤマダ タロウ
-const BANKS = [
-  { bjpBankNo: '901', bankNo: '0001', bankNm: 'A銀行' },
-  { bjpBankNo: '902', bankNo: '0005', bankNm: 'B銀行' },
-  { bjpBankNo: '903', bankNo: '0009', bankNm: 'C銀行' },
-];
-
-function summary(log: HostRecord[]): string[] {
-  return log.map((r) =>
-    r.type === 'dao' ? `${r.dao}:${r.method}` : r.type === 'event' ? `event:${r.name}` : r.type,
-  );
-}
+const BANKS = IQH34_SAMPLE.list;
 
 const handedOff = (log: HostRecord[]) =>
   log.some((r) => r.type === 'event' && r.name === 'openBrowserAndShow');
-
-/** Pulls the page down, as a customer does to reload it. */
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(195, 120);
-  await page.mouse.down();
-  await page.mouse.move(195, 420, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('bank-link deposit', () => {
   it('chooses a bank, sends ITH07 and hands the bridge address to the host', async () => {
@@ -46,15 +30,7 @@ describe('bank-link deposit', () => {
         'sessionInfo:': { value: SESSION },
         'gwHttpDao:IQH34': { value: { list: BANKS } },
         'gwHttpDao:ITH07': {
-          value: {
-            portalCode: 'P0001',
-            shopCode: 'S0001',
-            bankNo: '0005',
-            kessaiFlag: '1',
-            ctrlNo: '202612260001',
-            tranAmount: '50000',
-            custName: 'ヤマダ タロウ',
-          },
+          value: ITH07_SAMPLE,
           delay: 300,
         },
       },
@@ -68,10 +44,10 @@ describe('bank-link deposit', () => {
     await page.getByRole('button', { name: '入金手続きへ' }).click();
     const log = (await host.waitFor(handedOff)).slice(from);
 
-    expect(summary(log)).toEqual([
+    expect(traffic(log, { appInfo: true })).toEqual([
       'gwHttpDao:ITH07',
-      'applicationInfo:',
-      'sessionInfo:',
+      'applicationInfo',
+      'sessionInfo',
       'event:trackEvent',
       'event:openBrowserAndShow',
     ]);
@@ -79,7 +55,7 @@ describe('bank-link deposit', () => {
       type: 'dao',
       dao: 'gwHttpDao',
       method: 'ITH07',
-      params: { isPost: false, payload: { inCashAmt: '50000', bankNo: '0005' } },
+      params: { isPost: false, payload: { inCashAmt: '50000', bankNo: '0001' } },
     });
     expect(log[3]).toEqual({
       type: 'event',
@@ -92,7 +68,7 @@ describe('bank-link deposit', () => {
       payload: {
         url:
           `https://bridge.example.net/bjp/ios/entry?method=tovana&c=${CREDENTIAL}` +
-          '&PORTAL_CODE=P0001&SHOP_CODE=S0001&BANK_CODE=0005&KESSAI_FLAG=1&CTRL_NO=202612260001&TRAN_AMOUNT=50000' +
+          '&PORTAL_CODE=P01&SHOP_CODE=S01&BANK_CODE=0005&KESSAI_FLAG=1&CTRL_NO=202612260001&TRAN_AMOUNT=50000' +
           `&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Fvalid%3Fc%3D${CREDENTIAL}` +
           `&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Finvalid%3Fc%3D${CREDENTIAL}` +
           `&CUST_NAME=${KANA_NAME}`,
@@ -125,7 +101,7 @@ describe('bank-link deposit', () => {
       answers: { 'gwHttpDao:IQH34': [{ value: { list: BANKS } }, { reject: { state: 'E34' } }] },
     });
     await page.getByRole('button', { name: 'A銀行' }).waitFor();
-    await pullDown(page);
+    await pullToRefresh(page);
     const log = await host.waitFor((l) => l.some((r) => r.type === 'windowClose'));
     expect(log.filter((r) => r.type === 'dao' && r.dao === 'gwHttpDao')).toHaveLength(2);
   });
@@ -139,18 +115,7 @@ describe('easy bank-transfer deposit', () => {
         'sessionInfo:': { value: SESSION },
         'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
         'applicationProperty:get:tradePin': { value: '1234' },
-        'gwHttpDao:ITH08': {
-          value: {
-            portalCode: 'P0002',
-            shopCode: 'S0002',
-            ctrlNo: '202612260002',
-            custName: 'ヤマダ タロウ',
-            custBirthday: '19800101',
-            butenCode: '101',
-            custCode: '123456',
-            loginId: 'sample01',
-          },
-        },
+        'gwHttpDao:ITH08': { value: ITH08_SAMPLE },
       },
     });
     const pin = page.locator('input[type="password"]');
@@ -163,11 +128,11 @@ describe('easy bank-transfer deposit', () => {
     await page.getByRole('button', { name: '入金手続きへ' }).click();
     const log = (await host.waitFor(handedOff)).slice(from);
 
-    expect(summary(log)).toEqual([
+    expect(traffic(log, { appInfo: true })).toEqual([
       'gwHttpDao:ITH08',
-      'applicationInfo:',
-      'sessionInfo:',
-      'applicationProperty:set',
+      'applicationInfo',
+      'sessionInfo',
+      'applicationProperty:set:tradePin',
       'event:trackEvent',
       'event:openBrowserAndShow',
     ]);
@@ -194,7 +159,7 @@ describe('easy bank-transfer deposit', () => {
       payload: {
         url:
           `https://bridge.example.net/bjp/android/entry?method=transfer&c=${CREDENTIAL}` +
-          '&PORTAL_CODE=P0002&SHOP_CODE=S0002&CTRL_NO=202612260002' +
+          '&PORTAL_CODE=P02&SHOP_CODE=S02&CTRL_NO=202612260002' +
           `&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fandroid%2Freturn%2Ftransfer%2Fvalid%3Fc%3D${CREDENTIAL}` +
           `&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fandroid%2Freturn%2Ftransfer%2Finvalid%3Fc%3D${CREDENTIAL}` +
           `&CUST_NAME=${KANA_NAME}&CUST_BIRTHDAY=19800101&BUTEN_CODE=101&CUST_CODE=123456&LOGIN_ID=sample01`,
@@ -219,8 +184,66 @@ describe('easy bank-transfer deposit', () => {
     await host.waitFor((l) => l.filter((r) => r.type === 'dao' && r.dao === 'sessionInfo').length === 2);
     await page.waitForTimeout(200);
     const log = await host.log();
-    expect(summary(log).filter((s) => /openBrowser|trackEvent|windowClose/.test(s))).toEqual([]);
+    expect(
+      traffic(log, { appInfo: true }).filter((s) => /openBrowser|trackEvent|windowClose/.test(s)),
+    ).toEqual([]);
     expect(log.some((r) => r.type === 'dao' && r.method === 'set')).toBe(false);
     expect(await page.locator('input[type="password"]').inputValue()).toBe('1234');
   });
+});
+
+describe('one deposit request per intent', () => {
+  const requests = async (host: HostHandle, requestId: string) =>
+    (await host.daoCalls('gwHttpDao')).filter((c) => c.method === requestId).length;
+  const handOffs = async (host: HostHandle) => (await host.events('openBrowserAndShow')).length;
+
+  interface DepositCase {
+    request: string;
+    route: string;
+    answers: Record<string, FakeAnswer>;
+    fillIn(page: Page): Promise<void>;
+  }
+
+  it.each<DepositCase>([
+    {
+      request: 'ITH07',
+      route: '#/depositwithdrawal/tovana-deposit/input-amount/0005/B銀行',
+      answers: { 'gwHttpDao:ITH07': { value: ITH07_SAMPLE, delay: 300 } },
+      fillIn: (page: Page) => page.getByRole('textbox').fill('50000'),
+    },
+    {
+      request: 'ITH08',
+      route: '#/depositwithdrawal/transfer-deposit-input',
+      answers: { 'gwHttpDao:ITH08': { value: ITH08_SAMPLE, delay: 300 } },
+      fillIn: (page: Page) => page.locator('input[type="password"]').fill('1234'),
+    },
+  ])(
+    'sends $request and hands off once for taps while it runs, and nothing more across a step back',
+    async (c) => {
+      const { page, host } = await browser.open('#/close', {
+        answers: {
+          'applicationInfo:': { value: { osType: 'iOS', appVersion: '1.2.3' } },
+          'sessionInfo:': { value: SESSION },
+          ...c.answers,
+        },
+      });
+      await page.goto(`${browser.baseUrl}${c.route}`);
+      await c.fillIn(page);
+      await page.getByRole('checkbox').click();
+      const deposit = page.getByRole('button', { name: '入金手続きへ' });
+      await deposit.click();
+      await page.waitForTimeout(550); // past the tap guard's window, while the request still runs
+      await deposit.click({ force: true });
+      await host.waitFor((l) => l.some((r) => r.type === 'event' && r.name === 'openBrowserAndShow'));
+      await page.waitForTimeout(550);
+      await deposit.click({ force: true });
+      // a history step back and forward creates the screen again, with nothing sent by itself
+      await page.goBack();
+      await page.goForward();
+      await page.getByRole('button', { name: '入金手続きへ' }).waitFor();
+      await page.waitForTimeout(300);
+      expect(await requests(host, c.request)).toBe(1);
+      expect(await handOffs(host)).toBe(1);
+    },
+  );
 });

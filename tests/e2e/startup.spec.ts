@@ -43,7 +43,9 @@ describe('start-up', () => {
       'event:vuexStateChanged',
       'dao:applicationInfo',
     ]);
-    expect(log[0]).toMatchObject({
+    expect(log[0]).toStrictEqual({
+      type: 'event',
+      name: 'routeChanged',
       payload: {
         name: 'withdrawalInput',
         path: '/depositwithdrawal/withdrawal-input',
@@ -54,8 +56,7 @@ describe('start-up', () => {
         meta: { screenName: '出金依頼' },
       },
     });
-    expect(log[0]).not.toHaveProperty('payload.matched');
-    expect(log[1]).toEqual({
+    expect(log[1]).toStrictEqual({
       type: 'event',
       name: 'vuexStateChanged',
       payload: { type: 'set', key: 'vuex', value: EMPTY_STATE_AFTER_THEME('dark') },
@@ -77,8 +78,16 @@ describe('start-up', () => {
     await host.waitFor((l) => l.some((r) => r.type === 'dao'));
     const stateEvents = await host.events('vuexStateChanged');
     const storedTheme = stored === undefined ? undefined : EMPTY_STATE_AFTER_THEME(stored);
-    expect(stateEvents.map((e) => (e.payload as { value: string }).value)).toEqual(
-      storedTheme ? [storedTheme] : [],
+    expect(stateEvents).toStrictEqual(
+      storedTheme
+        ? [
+            {
+              type: 'event',
+              name: 'vuexStateChanged',
+              payload: { type: 'set', key: 'vuex', value: storedTheme },
+            },
+          ]
+        : [],
     );
   });
 
@@ -89,7 +98,7 @@ describe('start-up', () => {
     await page.reload();
     await page.waitForFunction(() => document.documentElement.getAttribute('data-theme') === 'dark');
     await host.waitFor((l) => l.some((r) => r.type === 'dao'));
-    expect(await host.events('vuexStateChanged')).toEqual([]);
+    expect(await host.events('vuexStateChanged')).toStrictEqual([]);
 
     const saved = EMPTY_STATE_AFTER_THEME('dark').replace('"tab":null', '"tab":"inquiry"');
     const restored = await browser.open('#/close', {
@@ -112,9 +121,18 @@ describe('start-up', () => {
   it('reports /close with an empty meta', async () => {
     const { host } = await browser.open('#/close');
     const log = await host.waitFor((l) => l.some((r) => r.type === 'event'));
-    expect(log[0]).toMatchObject({
+    expect(log[0]).toStrictEqual({
+      type: 'event',
       name: 'routeChanged',
-      payload: { name: 'Close', path: '/close', meta: {}, params: {}, query: {} },
+      payload: {
+        name: 'Close',
+        path: '/close',
+        fullPath: '/close',
+        hash: '',
+        query: {},
+        params: {},
+        meta: {},
+      },
     });
   });
 

@@ -1,8 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { IQH30_SAMPLE, IQH55_PAYMENT_SAMPLE, IQH64_SAMPLE, SESSION_SAMPLE } from '../support/gatewaySamples';
+import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
+import type { FakeAnswer } from '../support/fakeHost';
+import { requestOf, traffic } from '../support/hostTraffic';
+import {
+  iqh52RequestSample,
+  IQH30_REQUEST_SAMPLE,
+  IQH30_SAMPLE,
+  IQH55_PAYMENT_SAMPLE,
+  IQH56_SAMPLE,
+  IQH64_SAMPLE,
+  SESSION_SAMPLE,
+  WITHDRAWAL_ACCOUNT_SAMPLE,
+  WITHDRAWAL_HAND_OVER_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../support/gatewaySamples';
 
 let browser: LayerBrowser;
 beforeAll(async () => {
@@ -15,28 +27,6 @@ afterAll(async () => {
 const PIN = '8642';
 const SESSION = SESSION_SAMPLE;
 const CONSENT = '上記利用規約および注意事項の内容を十分理解したうえで、同意します。';
-
-/** The host traffic in order, without the store mirror and the app info read of the root view. */
-function summary(log: HostRecord[]): string[] {
-  return log.flatMap((r) => {
-    if (r.type === 'dao') {
-      if (r.dao === 'applicationInfo') return [];
-      const key = (r.params as { key?: string }).key;
-      return [[r.dao, r.method, key].filter(Boolean).join(':')];
-    }
-    if (r.type === 'event') {
-      if (r.name === 'vuexStateChanged') return [];
-      if (r.name === 'routeChanged') return [`route:${(r.payload as { path: string }).path}`];
-      return [`event:${r.name}`];
-    }
-    return [r.type];
-  });
-}
-
-function payloadOf(log: HostRecord[], requestId: string): unknown {
-  const call = log.find((r) => r.type === 'dao' && r.dao === 'gwHttpDao' && r.method === requestId);
-  return call?.type === 'dao' ? call.params : undefined;
-}
 
 async function expectPinKeptSecret(page: Page, consoleLines: string[]): Promise<void> {
   expect(await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))).not.toContain(PIN);
@@ -77,7 +67,7 @@ describe('withdrawal request journey', () => {
     await tapLater(page, page.getByRole('button', { name: '閉じる' }));
     const log = await host.waitFor((l) => l.some((r) => r.type === 'event' && r.name === 'close'));
 
-    expect(summary(log)).toEqual([
+    expect(traffic(log, { routes: true })).toEqual([
       'route:/depositwithdrawal/withdrawal-input',
       'sessionInfo',
       'gwHttpDao:IQH64',
@@ -92,32 +82,9 @@ describe('withdrawal request journey', () => {
       'route:/depositwithdrawal/withdrawal-complete',
       'event:close',
     ]);
-    expect(payloadOf(log, 'IQH30')).toEqual({
-      isPost: true,
-      payload: {
-        valueDtKbn: '1',
-        valueDt: '20261229',
-        orderAmount: '50000',
-        payBankCd: '0001',
-        payBankBranchCd: '001',
-        payBankBranchAddCd: '0',
-      },
-    });
-    expect(payloadOf(log, 'IA005')).toEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
-    expect(payloadOf(log, 'IQH52')).toEqual({
-      isPost: true,
-      payload: {
-        pinNo: PIN,
-        valueDtKbn: '1',
-        valueDt: '20261229',
-        orderAmount: '50000',
-        payBankCd: '0001',
-        payBankBranchCd: '001',
-        payBankBranchAddCd: '0',
-        payBankAccKbn: '1',
-        payBankAccNo: '1234567',
-      },
-    });
+    expect(requestOf(log, 'IQH30')).toStrictEqual({ isPost: true, payload: IQH30_REQUEST_SAMPLE });
+    expect(requestOf(log, 'IA005')).toStrictEqual({ isPost: true, payload: { ...SESSION, pinNo: PIN } });
+    expect(requestOf(log, 'IQH52')).toStrictEqual({ isPost: true, payload: iqh52RequestSample(PIN) });
     expect(log.find((r) => r.type === 'event' && r.name === 'close')).toEqual({
       type: 'event',
       name: 'close',
@@ -133,28 +100,10 @@ describe('withdrawal cancellation journey', () => {
       '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2',
       {
         answers: {
-          'withdrawalInfoCache:get': {
-            value: {
-              id: 'WITHDRAWAL2',
-              receiptDatetime: '20261225090000',
-              inOutCashKbn: 'WITHDRAWAL',
-              content: '出金',
-              bankCode: '0001',
-              bankName: 'みずほ銀行',
-              branchCode: '001',
-              branchName: '東京営業部',
-              withdrawalNo: '5002',
-              withdrawalOrderAmount: '50000',
-              completeDatetime: '20261228',
-              status: '2',
-              statusLabel: '審査中',
-              amount: '50000',
-              cancelable: true,
-            },
-          },
+          'withdrawalInfoCache:get': { value: { ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL2' } },
           'applicationProperty:get:isSaveTradePinEnabled': { value: 'false' },
           'sessionInfo:': { value: SESSION },
-          'gwHttpDao:IQH56': { value: { receiptDtTm: '20261226101500' } },
+          'gwHttpDao:IQH56': { value: IQH56_SAMPLE },
         },
       },
     );
@@ -175,7 +124,7 @@ describe('withdrawal cancellation journey', () => {
       ),
     );
 
-    expect(summary(log)).toEqual([
+    expect(traffic(log, { routes: true })).toEqual([
       'route:/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2',
       'withdrawalInfoCache:get',
       'applicationProperty:get:isSaveTradePinEnabled',
@@ -184,11 +133,79 @@ describe('withdrawal cancellation journey', () => {
       'route:/depositwithdrawal/cancel-withdrawal/complete',
       'route:/close',
     ]);
-    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toMatchObject({
+    expect(log.find((r) => r.type === 'dao' && r.dao === 'withdrawalInfoCache')).toStrictEqual({
+      type: 'dao',
+      dao: 'withdrawalInfoCache',
       method: 'get',
       params: { id: 'WITHDRAWAL2' },
     });
-    expect(payloadOf(log, 'IQH56')).toEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
+    expect(requestOf(log, 'IQH56')).toStrictEqual({ isPost: true, payload: { orderNo: '5002', pinNo: PIN } });
     await expectPinKeptSecret(page, consoleLines);
+  });
+});
+
+describe('an accepted order across a history step back', () => {
+  const SAVED_PIN = {
+    'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+    'applicationProperty:get:tradePin': { value: PIN },
+    'sessionInfo:': { value: SESSION },
+  };
+  const orders = async (host: HostHandle, requestId: string) =>
+    (await host.daoCalls('gwHttpDao')).filter((c) => c.method === requestId).length;
+
+  interface AcceptedOrderCase {
+    order: string;
+    route: string;
+    submit: string;
+    done: string;
+    answers: Record<string, FakeAnswer>;
+    sessionStorage: Record<string, string>;
+  }
+
+  it.each<AcceptedOrderCase>([
+    {
+      order: 'IQH52',
+      route: '#/depositwithdrawal/withdrawal-confirm/',
+      submit: '出金を依頼する',
+      done: '出金依頼を受付けました。',
+      answers: {},
+      sessionStorage: {
+        vuex: JSON.stringify({
+          depositAndWithdrawalMod: {
+            withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
+            withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
+          },
+        }),
+      },
+    },
+    {
+      order: 'IQH56',
+      route: '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',
+      submit: '出金を取り消す',
+      done: '出金取消を受付けました。',
+      answers: {
+        'withdrawalInfoCache:get': { value: WITHDRAWAL_ROW_SAMPLE },
+        'gwHttpDao:IQH56': { value: IQH56_SAMPLE },
+      },
+      sessionStorage: {},
+    },
+  ])('sends $order once, also from the screen created again by the step back', async (c) => {
+    const { page, host } = await browser.open(c.route, {
+      answers: { ...SAVED_PIN, ...c.answers },
+      sessionStorage: c.sessionStorage,
+    });
+    const submit = page.getByRole('button', { name: c.submit });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await tapLater(page, submit);
+    await page.getByText(c.done).waitFor();
+    // the host's own history step back from the completion creates the confirmation again
+    await page.goBack();
+    await expect.poll(() => page.url()).toContain(c.route);
+    await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
+    expect(await submit.isDisabled()).toBe(true);
+    await page.waitForTimeout(550);
+    await submit.click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await orders(host, c.order)).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
+import { ALL_TRAFFIC, traffic, type TrafficOptions } from './hostTraffic';
 
 // LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
 export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist');
@@ -107,6 +108,16 @@ export class HostHandle {
     );
   }
 
+  /**
+   * Waits until the records after position `from` hold the traffic line `last`, then a little longer so
+   * that anything sent after it shows up too, and answers those records.
+   */
+  async journey(from: number, last: string, options: TrafficOptions = ALL_TRAFFIC): Promise<HostRecord[]> {
+    await this.waitFor((l) => traffic(l.slice(from), options).includes(last));
+    await new Promise((r) => setTimeout(r, 150));
+    return (await this.log()).slice(from);
+  }
+
   /** Waits until the host log satisfies `check`, and answers the log. */
   async waitFor(check: (log: HostRecord[]) => boolean, timeout = 5000): Promise<HostRecord[]> {
     const end = Date.now() + timeout;
@@ -118,6 +129,18 @@ export class HostHandle {
       await new Promise((r) => setTimeout(r, 25));
     }
   }
+}
+
+/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
+export async function pullToRefresh(page: Page, area = '.q-pull-to-refresh'): Promise<void> {
+  const box = await page.locator(area).first().boundingBox();
+  if (!box) throw new Error('no pull-to-refresh area');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
 }
 
 export interface OpenedPage {
@@ -180,6 +203,12 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on('console', (m) => consoleLines.push(m.text()));
+      // An uncaught error or unhandled rejection in the page fails the test, as in the unit tests.
+      page.on('pageerror', (error) => {
+        setImmediate(() => {
+          throw new Error(`the page failed at ${route}: ${error.message}`);
+        });
+      });
       // The bridge script of the real host is not here; the fake host takes its place.
       await context.route('**/native-bridge.js', (r) =>
         r.fulfill({ contentType: 'text/javascript', body: '' }),
@@ -204,16 +233,4 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       await new Promise((r) => server.close(r));
     },
   };
-}
-
-/** Drags the content of the visible pull-to-refresh area down far enough to start a refresh. */
-export async function pullToRefresh(page: Page, area = '.q-tab-panel .q-pull-to-refresh'): Promise<void> {
-  const box = await page.locator(area).first().boundingBox();
-  if (!box) throw new Error('no pull-to-refresh area');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
 }

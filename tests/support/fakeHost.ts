@@ -47,6 +47,23 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
   const without = options.without ?? [];
   const copy = (value: unknown): unknown =>
     value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+  // What the layer hands over, recorded as handed (a copy, so later changes do not show): members
+  // that hold undefined stay, for toStrictEqual to see; a value that the bridge's serialisation would
+  // turn into something else (a library object such as a decimal, a function, NaN) is recorded as a
+  // marker text, so that any exact comparison fails on it.
+  const asHanded = (value: unknown, within: object[] = []): unknown => {
+    if (value === undefined || value === null) return value;
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : `<not plain: ${String(value)}>`;
+    if (typeof value !== 'object') return `<not plain: ${typeof value}>`;
+    if (within.includes(value)) return '<not plain: cycle>';
+    const inner = [...within, value];
+    if (Array.isArray(value)) return value.map((item) => asHanded(item, inner));
+    const prototype = Object.getPrototypeOf(value) as { constructor?: { name?: string } } | null;
+    if (prototype !== null && prototype !== Object.prototype)
+      return `<not plain: ${prototype.constructor?.name || 'object'}>`;
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, asHanded(member, inner)]));
+  };
 
   const host: FakeHost = {
     log: [],
@@ -110,7 +127,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
   if (!without.includes('daoExecutor')) {
     anyWin.daoExecutor = {
       exec(dao: string, method: string, params: Record<string, unknown>) {
-        host.log.push({ type: 'dao', dao, method, params: copy(params) });
+        host.log.push({ type: 'dao', dao, method, params: asHanded(params) });
         const key =
           dao === 'applicationProperty' ? `${dao}:${method}:${String(params?.key)}` : `${dao}:${method}`;
         const answer =
@@ -130,7 +147,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
   if (!without.includes('eventBus')) {
     anyWin.eventBus = {
       emit(name: string, payload: unknown) {
-        host.log.push({ type: 'event', name, payload: copy(payload) });
+        host.log.push({ type: 'event', name, payload: asHanded(payload) });
       },
     };
   }
@@ -142,7 +159,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
         onSuccess: (a: unknown) => void,
         onError: (e: unknown) => void,
       ) {
-        host.log.push({ type: 'dialog', dialogType, params: copy(params) as unknown[] });
+        host.log.push({ type: 'dialog', dialogType, params: asHanded(params) as unknown[] });
         const next = dialogAnswers[dialogType]?.shift();
         setTimeout(() => {
           if (next && 'error' in next) onError(next.error);

@@ -188,3 +188,124 @@ export const NOTIFICATION_CONFIRMED_SAMPLE = [
     isInsufficientMessage: false,
   },
 ];
+
+/** A withdrawal that can still be cancelled, as IQH54 lists it. */
+export const IQH54_WITHDRAWAL_SAMPLE = {
+  receiptDtTm: '20261225090000',
+  bankCd: '0001',
+  bankName: 'みずほ銀行',
+  branchCd: '001',
+  branchName: '東京営業部',
+  orderNo: '5002',
+  orderAmount: '50000',
+  valueDt: '20261228',
+  orderStsKbn: '2',
+  amount: '50000',
+  cancelKbn: '1',
+};
+
+/** The history: the withdrawal above, a failed bank-link deposit and an easy bank-transfer deposit. */
+export const IQH54_SAMPLE = {
+  valueList: [IQH54_WITHDRAWAL_SAMPLE],
+  changeInStsList: [
+    {
+      inCashReqDtTm: '20261224120000',
+      changeInCashBankName: 'ソニー銀行',
+      changeInCashBranchName: '本店',
+      resultRecDtTm: '20261224120500',
+      changeInCashSts: '3',
+      inCashAmt: '30000',
+    },
+  ],
+  transPayInfoList: [{ inCashOrderDtTm: '20261226110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
+};
+
+/** The history row of the sample withdrawal, as the history tab hands it to the host's cache. */
+export const WITHDRAWAL_ROW_SAMPLE = {
+  id: 'WITHDRAWAL1',
+  receiptDatetime: '20261225090000',
+  inOutCashKbn: 'WITHDRAWAL',
+  content: '出金',
+  bankCode: '0001',
+  bankName: 'みずほ銀行',
+  branchCode: '001',
+  branchName: '東京営業部',
+  withdrawalNo: '5002',
+  withdrawalOrderAmount: '50000',
+  completeDatetime: '20261228',
+  status: '2',
+  statusLabel: '出金処理中',
+  amount: '50000',
+  cancelable: true,
+};
+
+export const IQH56_SAMPLE = { receiptDtTm: '20261226101500' };
+
+/** Seven banks of the bank-link deposit, in the gateway's order. */
+export const IQH34_SAMPLE = {
+  list: ['A銀行', 'B銀行', 'C銀行', 'D銀行', 'E銀行', 'F銀行', 'G銀行'].map((bankNm, i) => ({
+    bjpBankNo: `90${i}`,
+    bankNo: `000${i}`,
+    bankNm,
+  })),
+};
+
+/** An accepted bank-link deposit request (the name has a blank and kana, to show the encoding). */
+export const ITH07_SAMPLE = {
+  portalCode: 'P01',
+  shopCode: 'S01',
+  bankNo: '0005',
+  kessaiFlag: '1',
+  ctrlNo: '202612260001',
+  tranAmount: '50000',
+  custName: 'ヤマダ タロウ',
+};
+
+/** An accepted easy bank-transfer deposit request. */
+export const ITH08_SAMPLE = {
+  portalCode: 'P02',
+  shopCode: 'S02',
+  ctrlNo: '202612260002',
+  custName: 'ヤマダ タロウ',
+  custBirthday: '19800101',
+  butenCode: '101',
+  custCode: '123456',
+  loginId: 'sample01',
+};
+
+// The sample withdrawal request: value date T+1 of the IQH64 sample, 50,000 yen, to the IQH55 sample's bank.
+
+/** The registered bank of the IQH55 sample, as the store keeps it. */
+export const WITHDRAWAL_ACCOUNT_SAMPLE = {
+  bankCode: '0001',
+  bankName: 'みずほ銀行',
+  branchCode: '001',
+  branchName: '東京営業部',
+  branchAddCode: '0',
+  branchCloseType: 'VALID',
+  bankAccountType: 'NORMAL',
+  bankAccountNo: '1234567',
+};
+
+/** The withdrawal check IQH30 of the sample request. */
+export const IQH30_REQUEST_SAMPLE = {
+  valueDtKbn: '1',
+  valueDt: '20261229',
+  orderAmount: '50000',
+  payBankCd: '0001',
+  payBankBranchCd: '001',
+  payBankBranchAddCd: '0',
+};
+
+/** The hand-over from the input screen to the confirmation for the sample request. */
+export const WITHDRAWAL_HAND_OVER_SAMPLE = {
+  ...IQH30_SAMPLE,
+  valueDtKbn: '1',
+  valueDt: '20261229',
+  withdrawalAmount: '50000',
+};
+
+/** The withdrawal IQH52 of the sample request with the trade PIN. */
+export function iqh52RequestSample(pinNo: string) {
+  return { pinNo, ...IQH30_REQUEST_SAMPLE, payBankAccKbn: '1', payBankAccNo: '1234567' };
+}

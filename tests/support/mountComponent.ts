@@ -19,8 +19,6 @@ export interface MountOptions extends FakeHostOptions {
   slots?: MountingOptions<Record<string, unknown>>['slots'];
   /** The route the page shows when the component is mounted. */
   route?: string;
-  /** Receives the failures that end a handler, which the framework would otherwise report. */
-  errorHandler?: (error: unknown) => void;
 }
 
 export interface MountedComponent {
@@ -58,7 +56,7 @@ export async function mountComponent(
   component: Component,
   options: MountOptions = {},
 ): Promise<MountedComponent> {
-  const { props, slots, route = '/close', errorHandler, ...hostOptions } = options;
+  const { props, slots, route = '/close', ...hostOptions } = options;
   clock += 3_600_000;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(clock);
@@ -72,7 +70,6 @@ export async function mountComponent(
     slots,
     attachTo: document.body,
     global: {
-      config: errorHandler ? { errorHandler } : {},
       plugins: [
         [Quasar, quasarOptions],
         iconMapping,

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { installFakeHost, type FakeHost, type FakeHostOptions, type HostRecord } from './fakeHost';
 
 let current: FakeHost | null = null;
@@ -33,4 +33,19 @@ export function daoCallsOf(
 /** Lets pending promise callbacks and zero-delay timers run. */
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The failure log's lines so far ("<what> failed" and the gateway error code). console.log must be
+ * spied on, as the test start-ups do.
+ */
+export function failureLines(): unknown[][] {
+  return vi
+    .mocked(console.log)
+    .mock.calls.filter(([line]) => typeof line === 'string' && line.endsWith(' failed'));
+}
+
+/** The gateway error codes of the failure log's lines so far, whatever each line names. */
+export function failureCodes(): unknown[] {
+  return failureLines().map(([, code]) => code);
 }

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
-import { eventsOf, fakeHost, flush } from '../../support/unitHost';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick, type App } from 'vue';
+import { eventsOf, failureLines, fakeHost, flush } from '../../support/unitHost';
+import { settle, startLayer } from '../../support/startLayer';
 
 beforeEach(() => {
   vi.resetModules();
@@ -10,11 +11,21 @@ beforeEach(() => {
   document.documentElement.removeAttribute('os-type');
 });
 
+let mounted: App | null = null;
+
+// A screen of this test still reading must not write into the next test's session storage:
+// its answers come now, and session storage is cleared before the next test.
+afterEach(async () => {
+  await settle();
+  mounted?.unmount();
+  mounted = null;
+});
+
 /** Starts the layer as the page does, with the fake host. */
 async function start() {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const host = fakeHost({ answers: { 'applicationInfo:': { value: {} } } });
-  await import('@/app/entrypoints/main');
+  mounted = await (await import('@/app/entrypoints/main')).started;
   const router = (await import('@/router')).default;
   await router.isReady();
   await flush();
@@ -62,6 +73,24 @@ describe('root view', () => {
     await router.push('/close');
     expect(router.currentRoute.value.path).toBe('/close');
   });
+
+  it('leaves os-type unset when the application info read fails, with one line naming the code', async () => {
+    await startLayer('/close', { answers: { 'applicationInfo:': { reject: { state: 'E9' } } } });
+    expect(document.documentElement.hasAttribute('os-type')).toBe(false);
+    expect(failureLines()).toEqual([['loadOsType failed', 'E9']]);
+  });
+
+  it.each(['"x"', 'null', '[]'])(
+    'shows the screen in the route theme when the stored theme module is %s',
+    async (member) => {
+      const { page } = await startLayer('/close?theme=dark', {
+        sessionStorage: { vuex: `{"applicationMod":${member}}` },
+      });
+      expect(page.find('.close-page').exists()).toBe(true);
+      expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
+      expect(JSON.parse(sessionStorage.getItem('vuex')!).applicationMod).toStrictEqual({ theme: 'dark' });
+    },
+  );
 
   it('maps ov: icon names to the layer font and leaves other names to the kit', async () => {
     await start();

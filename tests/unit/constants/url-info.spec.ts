@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getUrl, urlInfo, type UrlKey } from '@/constants/url-info';
 
 const keys = Object.keys(urlInfo) as UrlKey[];
@@ -27,9 +27,17 @@ describe('urlInfo', () => {
     expect(urlInfo[key]).toBe(import.meta.env[key]);
   });
 
-  it.each(COLOUR_VARIANTS)('gives no address for %s', (key) => {
+  it.each(COLOUR_VARIANTS)('gives no address for %s while its build setting is unset', (key) => {
+    expect(import.meta.env[key]).toBeUndefined();
     expect(urlInfo[key]).toBeUndefined();
     expect(getUrl(key)).toBeUndefined();
+  });
+
+  it('reads every key, the colour variants included, from the build setting of its own name', async () => {
+    for (const key of keys) vi.stubEnv(key, `https://${key.toLowerCase()}.example.com/`);
+    vi.resetModules();
+    const built = (await import('@/constants/url-info')).urlInfo;
+    expect(keys.filter((key) => built[key] !== `https://${key.toLowerCase()}.example.com/`)).toEqual([]);
   });
 
   it.each(OS_PAIRS)('gives %s and %s each its own address', (ios, android) => {

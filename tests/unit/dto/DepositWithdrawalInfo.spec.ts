@@ -13,12 +13,19 @@ describe('toDecimal', () => {
     expect(toDecimal(value)?.toFixed()).toBe(digits);
   });
 
-  it.each([[null], [undefined], [''], ['abc'], ['1,000'], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    'gives no value for %j',
-    (value) => {
-      expect(toDecimal(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['abc'],
+    ['1,000'],
+    ['0x10'],
+    ['1e3'],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+  ])('gives no value for %j', (value) => {
+    expect(toDecimal(value)).toBeUndefined();
+  });
 
   it.each([
     ['1000000000000000000000', '"1000000000000000000000"'],

@@ -108,7 +108,7 @@ describe('useSavedTradePin: the save switch', () => {
     await pin.loadSavedTradePin();
     pin.tradePin.value = '1234';
     await tapSwitch(pin, true);
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       {
         dao: 'gwHttpDao',
         method: 'IA005',
@@ -140,7 +140,10 @@ describe('useSavedTradePin: the save switch', () => {
     const { host, pin } = start();
     pin.tradePin.value = '1234';
     await tapSwitch(pin, true);
-    expect(daoCallsOf(host, 'gwHttpDao')[0].params).toEqual({ isPost: true, payload: { pinNo: '1234' } });
+    expect(daoCallsOf(host, 'gwHttpDao')[0].params).toStrictEqual({
+      isPost: true,
+      payload: { pinNo: '1234' },
+    });
   });
 
   it('springs back and sends nothing when the second tap comes within 500 ms', async () => {

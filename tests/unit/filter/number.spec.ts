@@ -39,7 +39,11 @@ describe('toNumberStr', () => {
     [[undefined, 0], '--'],
     [[''], '--'],
     [['1,000'], '--'],
+    [['0x10'], '--'],
+    [['1e3', 0], '--'],
+    [['abc'], '--'],
     [[Infinity], '--'],
+    [['1234.5', null, null], '1,234.5'],
     [['x', 0, undefined, ''], ''],
   ])('shows %j as %j', (args, expected) => {
     expect(toNumberStr(...args)).toBe(expected);
@@ -54,6 +58,9 @@ describe('toSignedNumberStr', () => {
     [[-0.4, 0], '0'],
     [[-1234.5, 0, 'ROUND_DOWN'], '-1,234'],
     [[undefined], '--'],
+    [['0x10', 0], '--'],
+    [['1e3'], '--'],
+    [['12.5', null], '+12.5'],
     [['', 0, undefined, '-'], '-'],
   ])('shows %j as %j', (args, expected) => {
     expect(toSignedNumberStr(...args)).toBe(expected);

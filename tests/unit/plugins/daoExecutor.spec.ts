@@ -8,6 +8,7 @@ import {
   setWithdrawalInfoCacheForCancel,
   updateNotificationReadFlag,
 } from '@/plugins/daoExecutor';
+import { cannedAnswers } from '@/plugins/mock/cannedAnswers';
 import { daoCallsOf, fakeHost } from '../../support/unitHost';
 
 describe('DAO wrappers', () => {
@@ -91,7 +92,8 @@ describe('mock mode', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(await session).toMatchObject({ indiviCorpKbn: '1', nightBatchFlg: 'false' });
+      // the canned record, whole, with a credential of the form the host gives
+      expect(await session).toStrictEqual(cannedAnswers.sessionInfo);
       expect((await session)?.credential).toMatch(/^[0-9a-f]{32}$/);
       // a set answers the canned value, not the one passed, and stores nothing
       expect(await saved).not.toBe('987654');

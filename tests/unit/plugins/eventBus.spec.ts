@@ -18,8 +18,22 @@ describe('system browser', () => {
   ])('openInSystemBrowser(%j) sends openBrowser with %j', (url, sent) => {
     const host = fakeHost();
     openInSystemBrowser(url);
-    expect(eventsOf(host)).toEqual([{ name: 'openBrowser', payload: { url: sent } }]);
+    expect(eventsOf(host)).toStrictEqual([{ name: 'openBrowser', payload: { url: sent } }]);
   });
+
+  it.each([
+    ['an address that cannot be encoded', 'https://a.example.com/?c=s3cret\uD800', {}],
+    ['a page without the event bus', 'https://a.example.com/?c=s3cret', { without: ['eventBus' as const] }],
+  ])(
+    'openInSystemBrowser with %s opens nothing, throws nothing and logs no address',
+    (_name, url, options) => {
+      const host = fakeHost(options);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      expect(() => openInSystemBrowser(url)).not.toThrow();
+      expect(host.log).toEqual([]);
+      expect(log.mock.calls).toEqual([['openInSystemBrowser failed', '']]);
+    },
+  );
 
   it.each([
     [false, 'https://pay.example.com/?a=%20&b=ほ'],
@@ -32,7 +46,7 @@ describe('system browser', () => {
       '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       encode,
     );
-    expect(eventsOf(host)).toEqual([
+    expect(eventsOf(host)).toStrictEqual([
       {
         name: 'openBrowserAndShow',
         payload: {
@@ -50,7 +64,7 @@ describe('analytics', () => {
     const host = fakeHost();
     trackScreen('入出金');
     trackEvent('入金', '振込入金', '');
-    expect(eventsOf(host)).toEqual([
+    expect(eventsOf(host)).toStrictEqual([
       { name: 'trackScreen', payload: { screenName: '入出金' } },
       { name: 'trackEvent', payload: { category: '入金', action: '振込入金', label: '' } },
     ]);

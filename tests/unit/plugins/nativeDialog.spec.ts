@@ -28,7 +28,13 @@ describe('native dialogs', () => {
       ['確認', 'a<br>b', 'OK', ''],
     ],
     ['showHelp', () => showHelp('ヘルプ', '説明'), 'help', ['ヘルプ', '説明']],
-    ['showSelect with defaults', () => showSelect(items, '2'), 'select', [items, '2', null, false, true]],
+    // no label: handed without a value, which the host's serialisation turns into null
+    [
+      'showSelect with defaults',
+      () => showSelect(items, '2'),
+      'select',
+      [items, '2', undefined, false, true],
+    ],
     [
       'showSelect with a no-choice label',
       () => showSelect(items, null, '', true, false),

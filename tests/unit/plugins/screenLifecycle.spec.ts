@@ -69,3 +69,20 @@ describe('usePullToRefresh', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('usePullToRefresh after a failure', () => {
+  it.each<[FailureOutcome, string[]]>([
+    ['log', ['done', 'log']],
+    ['closeWindow', ['windowClose', 'done']],
+  ])('with the outcome %s ends in the order %j', async (outcome, order) => {
+    const host = fakeHost();
+    const seen: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation(() => seen.push('log'));
+    let refresh: (done: () => void) => void = () => {};
+    mount(screen(() => (refresh = usePullToRefresh('refresh', () => Promise.reject({}), outcome))));
+    const closes = () => host.log.filter((r) => r.type === 'windowClose').length;
+    refresh(() => seen.push(...Array(closes()).fill('windowClose'), 'done'));
+    await flush();
+    expect(seen).toEqual(order);
+  });
+});

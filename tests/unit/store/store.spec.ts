@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHostOptions } from '../../support/fakeHost';
-import { eventsOf, fakeHost } from '../../support/unitHost';
+import { eventsOf, failureLines, fakeHost } from '../../support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
   `{"applicationMod":{"theme":"${theme}"},` +
@@ -33,20 +33,20 @@ describe('persisted state', () => {
     const { host, direct } = await loadStore();
     await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
     await direct.notificationMod.dispatch.setMessage({ msgNo: '5', isRead: true, tabType: 'veltra' });
-    expect(eventsOf(host)).toEqual([]);
+    expect(eventsOf(host)).toStrictEqual([]);
     host.fireDeviceReady();
-    const values = eventsOf(host, 'vuexStateChanged').map(
-      (e) => e.payload as { type: string; key: string; value: string },
+    const afterTheme = INITIAL_TEXT_WITH('dark');
+    const afterMessage = afterTheme.replace(
+      '"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"',
+      '"msgNo":"5","isRead":true,"cleardKbn":"","tabType":"veltra"',
     );
-    expect(values.map((v) => [v.type, v.key])).toEqual([
-      ['set', 'vuex'],
-      ['set', 'vuex'],
-      ['set', 'vuex'],
-    ]);
-    const states = values.map((v) => JSON.parse(v.value).notificationMod);
     // the reset-then-set action writes twice: first the reset state
-    expect(states[1]).toEqual({ msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' });
-    expect(states[2]).toEqual({ msgNo: '5', isRead: true, cleardKbn: '', tabType: 'veltra' });
+    expect(eventsOf(host, 'vuexStateChanged')).toStrictEqual(
+      [afterTheme, afterTheme, afterMessage].map((value) => ({
+        name: 'vuexStateChanged',
+        payload: { type: 'set', key: 'vuex', value },
+      })),
+    );
     await direct.commentsMod.dispatch.setComments({ comments: 'a' });
     expect(eventsOf(host, 'vuexStateChanged')).toHaveLength(4);
   });
@@ -92,7 +92,7 @@ describe('restore', () => {
     expect(sessionStorage.getItem('vuex')).toBe(saved);
     expect(store.state.applicationMod.theme).toBe('dark');
     host.fireDeviceReady();
-    expect(eventsOf(host)).toEqual([]);
+    expect(eventsOf(host)).toStrictEqual([]);
   });
 
   it.each([
@@ -105,13 +105,44 @@ describe('restore', () => {
     expect(store.state.applicationMod.theme).toBe('dark');
   });
 
+  it.each([['"x"'], ['null'], ['[{"theme":"dark"}]'], ['5']])(
+    'starts a module saved as %s from its initial state, restores the others and writes on',
+    async (member) => {
+      sessionStorage.setItem('vuex', `{"applicationMod":${member},"commentsMod":{"comments":"途中"}}`);
+      const { store, direct } = await loadStore();
+      expect(store.state.applicationMod).toStrictEqual({ theme: '' });
+      expect(store.state.commentsMod.comments).toBe('途中');
+      await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+      expect(JSON.parse(sessionStorage.getItem('vuex')!).applicationMod).toStrictEqual({ theme: 'dark' });
+    },
+  );
+
+  it('drops saved members that are no module of the store, so they are neither kept nor mirrored', async () => {
+    sessionStorage.setItem('vuex', '{"applicationMod":{"theme":"dark"},"otherMod":{"a":1},"x":"y"}');
+    const { host, store, direct } = await loadStore();
+    expect(Object.keys(store.state)).toEqual([
+      'applicationMod',
+      'notificationMod',
+      'depositAndWithdrawalMod',
+      'qandaMod',
+      'commentsMod',
+    ]);
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    host.fireDeviceReady();
+    expect(eventsOf(host, 'vuexStateChanged')).toStrictEqual([
+      { name: 'vuexStateChanged', payload: { type: 'set', key: 'vuex', value: INITIAL_TEXT_WITH('dark') } },
+    ]);
+  });
+
   it.each([['not json'], ['[1,2]'], ['"text"'], ['throw']])(
     'starts from the initial state when the host hands %j',
     async (text) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       const { store } = await loadStore({ savedState: text });
       expect(store.state.applicationMod.theme).toBe('');
       expect(store.state.depositAndWithdrawalMod.tab).toBeNull();
+      // a failing read is one line, without the error object
+      expect(failureLines()).toEqual(text === 'throw' ? [['loadVuexState failed', '']] : []);
     },
   );
 });
@@ -124,7 +155,9 @@ describe('storage adapter', () => {
     storageAdapter.removeItem('vuex');
     expect(sessionStorage.getItem('vuex')).toBeNull();
     host.fireDeviceReady();
-    expect(eventsOf(host)).toEqual([{ name: 'vuexStateChanged', payload: { type: 'remove', key: 'vuex' } }]);
+    expect(eventsOf(host)).toStrictEqual([
+      { name: 'vuexStateChanged', payload: { type: 'remove', key: 'vuex' } },
+    ]);
   });
 });
 
@@ -145,10 +178,11 @@ describe('qandaMod and notificationMod actions', () => {
     await direct.qandaMod.dispatch.setOpenAddQuestion(true);
     await direct.qandaMod.dispatch.setAddQuestionText('追加');
     await direct.qandaMod.dispatch.setQuestionId('77');
-    expect(store.state.qandaMod).toMatchObject({
+    expect(store.state.qandaMod).toStrictEqual({
       questionId: '77',
       openAddQuestion: false,
       addQuestionText: '',
+      completeScreenType: undefined,
     });
     expect(direct.qandaMod.getters.questionId).toBe('77');
   });
@@ -157,7 +191,7 @@ describe('qandaMod and notificationMod actions', () => {
     const { direct } = await loadStore();
     await direct.notificationMod.dispatch.setMessage({ msgNo: '3', isRead: true, tabType: 'stock' });
     await direct.notificationMod.dispatch.setInsufficient({ cleardKbn: '2', tabType: 'individual' });
-    expect(direct.notificationMod.getters).toMatchObject({
+    expect({ ...direct.notificationMod.getters }).toStrictEqual({
       msgNo: '',
       isRead: false,
       cleardKbn: '2',

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import BigNumber from 'bignumber.js';
 import { NumberFormatUtil, type DecimalInput } from '@/utils/NumberFormatUtil';
 
-type Case = [DecimalInput, boolean, boolean, number | undefined, BigNumber.RoundingMode | undefined, string];
+type Case = [
+  DecimalInput,
+  boolean,
+  boolean,
+  number | null | undefined,
+  BigNumber.RoundingMode | undefined,
+  string,
+];
 
 describe('NumberFormatUtil.toString', () => {
   it.each<Case>([
@@ -20,8 +27,12 @@ describe('NumberFormatUtil.toString', () => {
     ['0.1234567', false, true, undefined, undefined, '0.1234567'],
     ['-1234567', false, true, undefined, undefined, '-1,234,567'],
     [new BigNumber('1000.5'), true, true, undefined, undefined, '+1,000.5'],
-    ['1e25', false, true, undefined, undefined, '10,000,000,000,000,000,000,000,000'],
-    ['1.5e-10', false, false, undefined, undefined, '0.00000000015'],
+    [1e25, false, true, undefined, undefined, '10,000,000,000,000,000,000,000,000'],
+    [1.5e-10, false, false, undefined, undefined, '0.00000000015'],
+    [' 12.5 ', false, true, undefined, undefined, '12.5'],
+    ['.5', false, true, undefined, undefined, '0.5'],
+    ['1234.5', false, true, null, undefined, '1,234.5'],
+    ['1234.5', true, false, null, BigNumber.ROUND_DOWN, '+1234.5'],
     [2.5, false, true, 0, BigNumber.ROUND_FLOOR, '2'],
     [-2.5, false, true, 0, BigNumber.ROUND_FLOOR, '-3'],
     ['999.5', false, true, 0, BigNumber.ROUND_HALF_EVEN, '1,000'],
@@ -33,13 +44,26 @@ describe('NumberFormatUtil.toString', () => {
     },
   );
 
-  it.each<DecimalInput>([null, undefined, '', ' ', '1,000', 'abc', NaN, Infinity, '-Infinity'])(
-    'gives the default for %j',
-    (value) => {
-      expect(NumberFormatUtil.toString(value, true, true, 0, undefined, '--')).toBe('--');
-      expect(NumberFormatUtil.toString(value, false, true)).toBe('');
-    },
-  );
+  it.each<DecimalInput>([
+    null,
+    undefined,
+    '',
+    ' ',
+    '1,000',
+    'abc',
+    '0x10',
+    '0b11',
+    '1e3',
+    '1.5e-10',
+    '12円',
+    NaN,
+    Infinity,
+    'Infinity',
+    '-Infinity',
+  ])('gives the default for %j', (value) => {
+    expect(NumberFormatUtil.toString(value, true, true, 0, undefined, '--')).toBe('--');
+    expect(NumberFormatUtil.toString(value, false, true)).toBe('');
+  });
 });
 
 describe('NumberFormatUtil.getSignPlusPrefix', () => {

@@ -1,10 +1,11 @@
 import BigNumber from 'bignumber.js';
 import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { branchText, depositWithdrawalWords, yenText } from '@/constants/depositWithdrawalWords';
 import { NumberFormatUtil } from '@/utils/NumberFormatUtil';
+import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
 // Japan Post Bank: its branch is not shown by name and code.
 const JP_BANK_CODE = '9900';
-const NO_BRANCH = '--（--）';
 
 /** A history row as the host's cache hands it back: any field may be missing. */
 export type CancelWithdrawalRow = Pick<DepositWithdrawalInfo, 'id' | 'cancelable'> &
@@ -29,15 +30,16 @@ function isPresent<T>(value: T | null | undefined): value is T {
 export function branchNameAndCodeOf(row: CancelWithdrawalRow): string {
   const { bankCode, branchName, branchCode } = row;
   if (isPresent(branchName) && isPresent(branchCode) && bankCode !== JP_BANK_CODE) {
-    return `${branchName}（${branchCode}）`;
+    return branchText(branchName, branchCode);
   }
-  return NO_BRANCH;
+  return depositWithdrawalWords.noBranch;
 }
 
 /** Whole yen, any fraction rounded away from zero, with the yen sign word. */
 export function withdrawalAmountTextOf(row: CancelWithdrawalRow): string {
   const amount = toDecimal(row.amount);
-  return `${NumberFormatUtil.toString(amount, false, true, 0, BigNumber.ROUND_UP, '--')}円`;
+  const noValue = depositWithdrawalWords.noValue;
+  return yenText(NumberFormatUtil.toString(amount, false, true, 0, BigNumber.ROUND_UP, noValue));
 }
 
 /** A row that names the order to cancel. */
@@ -46,5 +48,5 @@ export function hasOrderNo(row: CancelWithdrawalRow): boolean {
 }
 
 export function iqh56Payload(row: CancelWithdrawalRow, pinNo: string) {
-  return { orderNo: row.withdrawalNo, pinNo };
+  return withoutAbsentFields({ orderNo: row.withdrawalNo, pinNo });
 }

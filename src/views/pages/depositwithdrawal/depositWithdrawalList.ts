@@ -7,7 +7,7 @@ import type {
   IQH54TransferDepositEntry,
   IQH54WithdrawalEntry,
 } from '@/dto/gateway/depositWithdrawal';
-export type { IQH54Response, IQH54TovanaDepositEntry, IQH54TransferDepositEntry, IQH54WithdrawalEntry };
+import { depositWithdrawalWords, statusText } from '@/constants/depositWithdrawalWords';
 
 /** The payload of IQH54: the period that the gateway covers. */
 export const iqh54Payload = { searchSpanKbn: '0' } as const;
@@ -23,35 +23,17 @@ function textOrNull(text: string | null | undefined): string | null {
 }
 
 function textOrDash(text: string | null | undefined): string {
-  return isMissingOrEmpty(text) ? '--' : text;
+  return isMissingOrEmpty(text) ? depositWithdrawalWords.noValue : text;
 }
 
-const withdrawalLabels: Record<string, string> = {
-  [withdrawalOrderStatusValues.ACCEPTED]: '出金処理中',
-  [withdrawalOrderStatusValues.SCREENING]: '出金処理中',
-  [withdrawalOrderStatusValues.PROCESSING]: '出金処理中',
-  [withdrawalOrderStatusValues.APPROVED]: '出金依頼中',
-  [withdrawalOrderStatusValues.SENDED]: '出金済',
-  [withdrawalOrderStatusValues.EXPIRED]: '失効',
-  [withdrawalOrderStatusValues.CANCELED]: '取消済',
-};
-
-const tovanaLabels: Record<string, string> = {
-  [tovanaDepositStatusValues.PROCESSING]: '入金処理中',
-  [tovanaDepositStatusValues.SUCCESSED]: '入金完了',
-  [tovanaDepositStatusValues.FAILED]: '入金失敗',
-  [tovanaDepositStatusValues.UNKNOWN]: '入金失敗',
-  [tovanaDepositStatusValues.UNMATCHED]: '名義確認中',
-};
-
-export const TRANSFER_DEPOSIT_LABEL = '振替済';
+export const TRANSFER_DEPOSIT_LABEL = depositWithdrawalWords.transferDepositStatus;
 
 export function getWithdrawalOrderStatusLabel(code: string | null | undefined): string {
-  return Object.hasOwn(withdrawalLabels, code ?? '') ? withdrawalLabels[code ?? ''] : '';
+  return statusText(depositWithdrawalWords.withdrawalStatus, code);
 }
 
 export function getTovanaDepositStatusLabel(code: string | null | undefined): string {
-  return Object.hasOwn(tovanaLabels, code ?? '') ? tovanaLabels[code ?? ''] : '';
+  return statusText(depositWithdrawalWords.tovanaDepositStatus, code);
 }
 
 export function isCancelable(code: string | null | undefined): boolean {
@@ -120,7 +102,7 @@ export function statusClassOfRow(
 export function getWithdrawalBankBranchName(bankName: unknown, branchName: unknown): string {
   const bankEmpty = StringUtils.isEmpty(bankName);
   const branchEmpty = StringUtils.isEmpty(branchName);
-  if (bankEmpty && branchEmpty) return '--';
+  if (bankEmpty && branchEmpty) return depositWithdrawalWords.noValue;
   if (bankEmpty) return String(branchName);
   if (branchEmpty) return String(bankName);
   return `${String(bankName)} ${String(branchName)}`;
@@ -131,7 +113,7 @@ function withdrawalRow(entry: IQH54WithdrawalEntry, id: string): DepositWithdraw
     id,
     receiptDatetime: textOrNull(entry.receiptDtTm),
     inOutCashKbn: WITHDRAWAL,
-    content: '出金',
+    content: depositWithdrawalWords.content.WITHDRAWAL,
     bankCode: entry.bankCd,
     bankName: entry.bankName,
     branchCode: entry.branchCd,
@@ -151,7 +133,7 @@ function tovanaDepositRow(entry: IQH54TovanaDepositEntry, id: string): DepositWi
     id,
     receiptDatetime: textOrNull(entry.inCashReqDtTm),
     inOutCashKbn: TOVANA_DEPOSIT,
-    content: 'Tovana入金',
+    content: depositWithdrawalWords.content.TOVANA_DEPOSIT,
     bankCode: entry.changeInCashBankCd,
     bankName: textOrDash(entry.changeInCashBankName),
     branchCode: entry.changeInCashBranchCd,
@@ -171,7 +153,7 @@ function transferDepositRow(entry: IQH54TransferDepositEntry, id: string): Depos
     id,
     receiptDatetime: textOrNull(entry.inCashOrderDtTm),
     inOutCashKbn: TRANSFER_DEPOSIT,
-    content: 'Rusova振替入金',
+    content: depositWithdrawalWords.content.TRANSFER_DEPOSIT,
     bankCode: entry.bankCd,
     bankName: textOrDash(entry.bankNm),
     branchCode: undefined,

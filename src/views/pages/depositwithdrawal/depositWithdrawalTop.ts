@@ -28,21 +28,3 @@ export function cashFiguresFrom(answer: Partial<IQH64Response> | null | undefine
 export function hasNoWithdrawalBank(answer: { paymentBankCd?: string | null } | null | undefined): boolean {
   return answer?.paymentBankCd === '-1';
 }
-
-/**
- * Native modals that the top tab's menu opens (paths shared with the native app); each opens its web view
- * at the route beside it.
- */
-export const nativeModalPaths = {
-  /** /depositwithdrawal/withdrawal-input */
-  withdrawalInput: 'modal/withdrawal_input',
-  /** /depositwithdrawal/transfer-deposit-input */
-  transferDepositInput: 'modal/transfer_deposit_input',
-  /** /depositwithdrawal/tovana-deposit/choose-bank */
-  tovanaDeposit: 'modal/tovana_deposit',
-} as const;
-
-/** Screens that the top tab's menu opens in this web view. */
-export const menuRoutes = {
-  virtualDepositBank: '/depositwithdrawal/virtual-deposit-bank',
-} as const;

@@ -1,9 +1,9 @@
 import { getUrl, type UrlKey } from '@/constants/url-info';
 import type { ApplicationInfo } from '@/dto/ApplicationInfo';
 import type { SessionInfo } from '@/dto/SessionInfo';
-import { openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins/eventBus';
+import { nativeScreenPaths, webEntryPaths } from '@/constants/native-paths';
+import { getApplicationInfo, getSessionInfo, openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins';
 import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
-export type { ITH07Response, ITH08Response };
 
 type ReturnRole = 'validReturn' | 'invalidReturn';
 
@@ -127,6 +127,18 @@ export function requirePaymentAddress(url: string): string {
 }
 
 /**
+ * The payment address of an accepted deposit request, built by the screen's own builder from a fresh
+ * read of the application and the session information; fails when a read fails or no address results.
+ */
+export async function readPaymentAddress(
+  createUrl: (applicationInfo: ApplicationInfo | undefined, sessionInfo: SessionInfo | undefined) => string,
+): Promise<string> {
+  const applicationInfo = await getApplicationInfo();
+  const sessionInfo = await getSessionInfo();
+  return requirePaymentAddress(createUrl(applicationInfo, sessionInfo));
+}
+
+/**
  * Reports the deposit and hands the customer to the payment bridge in the system browser, while the
  * host shows its deposit and withdrawal screen on the history tab. The address goes unchanged.
  */
@@ -135,8 +147,8 @@ export function handOffToPaymentBridge<A>(bridge: PaymentBridge<A>, url: string)
   trackEvent('入金', bridge.analyticsAction, '');
   openInSystemBrowserAndShowScreen(
     url,
-    'nav/deposit_withdrawal',
-    '/depositwithdrawal/deposit-withdrawal-top/inquiry',
+    nativeScreenPaths.depositWithdrawal,
+    webEntryPaths.depositWithdrawalInquiry,
     false,
   );
 }

@@ -1,7 +1,6 @@
 import type { MessageKey } from '@/i18n';
 import { StringUtils } from '@/utils/StringUtils';
 import type { IQH34Element, IQH34Response } from '@/dto/gateway/depositWithdrawal';
-export type { IQH34Element, IQH34Response };
 
 /** The banks cut into rows of two, in the delivered order. */
 export function toBankRows(bankList: IQH34Response | null | undefined): IQH34Element[][] {

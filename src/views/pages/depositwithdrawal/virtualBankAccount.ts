@@ -1,3 +1,4 @@
+import { accountTypeText, branchText, depositWithdrawalWords } from '@/constants/depositWithdrawalWords';
 import type { VirtualBankAccountDto } from '@/dto/VirtualBankAccountDto';
 
 export interface VirtualBankAccountTexts {
@@ -6,8 +7,6 @@ export interface VirtualBankAccountTexts {
   accountType: string;
   accountNo: string;
 }
-
-const accountTypeNames: Record<string, string> = { NORMAL: '普通', CURRENT: '当座', SAVING: '貯蓄' };
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
@@ -18,14 +17,12 @@ export function virtualBankAccountTexts(
   account: Partial<VirtualBankAccountDto> | null | undefined,
 ): VirtualBankAccountTexts {
   const { bankName, branchName, branchCode, bankAccountType, bankAccountNo } = account ?? {};
+  const { noValue, noBranch } = depositWithdrawalWords;
   return {
-    bankName: isAbsent(bankName) ? '--' : bankName,
+    bankName: isAbsent(bankName) ? noValue : bankName,
     branchNameAndNo:
-      isAbsent(branchName) || isAbsent(branchCode) ? '--（--）' : `${branchName}（${branchCode}）`,
-    accountType:
-      !isAbsent(bankAccountType) && Object.hasOwn(accountTypeNames, bankAccountType)
-        ? accountTypeNames[bankAccountType]
-        : '--',
-    accountNo: isAbsent(bankAccountNo) ? '--' : bankAccountNo,
+      isAbsent(branchName) || isAbsent(branchCode) ? noBranch : branchText(branchName, branchCode),
+    accountType: accountTypeText(bankAccountType),
+    accountNo: isAbsent(bankAccountNo) ? noValue : bankAccountNo,
   };
 }

@@ -5,6 +5,7 @@ import type { IQH64Response } from '@/dto/IQH64Response';
 import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
 import { bankAccountCodeOf, type BankAccountType } from '@/enums/depositWithdrawal';
 import type { WithdrawalConfirmInfo } from '@/store/depositAndWithdrawalMod';
+import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
 /** The value dates offered: the day itself (T) and the next two (T+1, T+2). */
 export const withdrawalDates = ['T', 'T+1', 'T+2'] as const;
@@ -50,14 +51,14 @@ export function iqh30Payload(
   withdrawalAmount: string,
   account: WithdrawalBankAccountDto | undefined,
 ) {
-  return {
+  return withoutAbsentFields({
     valueDtKbn,
     valueDt,
     orderAmount: withdrawalAmount,
     payBankCd: account?.bankCode,
     payBankBranchCd: account?.branchCode,
     payBankBranchAddCd: account?.branchAddCode,
-  };
+  });
 }
 
 /** The gateway code of the account kind, sent as `payBankAccKbn`; none when the kind is absent. */
@@ -108,7 +109,7 @@ export function iqh52Payload(
   copy: WithdrawalConfirmCopy,
   account: WithdrawalBankAccountDto | undefined,
 ) {
-  return {
+  return withoutAbsentFields({
     pinNo,
     valueDtKbn: info?.valueDtKbn,
     valueDt: copy.valueDt ?? null,
@@ -118,5 +119,5 @@ export function iqh52Payload(
     payBankBranchAddCd: account?.branchAddCode,
     payBankAccKbn: getBackAccountTypeValue(account?.bankAccountType),
     payBankAccNo: account?.bankAccountNo,
-  };
+  });
 }

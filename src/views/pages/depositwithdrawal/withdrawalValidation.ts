@@ -1,5 +1,5 @@
 import BigNumber from 'bignumber.js';
-import { message, type MessageKey } from '@/i18n';
+import type { MessageKey } from '@/i18n';
 import { StringUtils } from '@/utils/StringUtils';
 
 export const MIN_WITHDRAWAL_AMOUNT = 1_000;
@@ -32,9 +32,4 @@ export function validateWithdrawalAmount(withdrawalAmount: string): MessageKey[]
   if (!StringUtils.isSingleByteNumber(withdrawalAmount)) keys.push('M7018');
   if (!isWholeYenInRange(withdrawalAmount)) keys.push('M7017');
   return keys;
-}
-
-/** The catalogue texts of the keys, one per line, as one message dialog shows them. */
-export function validationText(keys: MessageKey[]): string {
-  return keys.map((key) => message(key)).join('\n');
 }

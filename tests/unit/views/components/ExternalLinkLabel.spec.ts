@@ -28,6 +28,21 @@ describe('ExternalLinkLabel', () => {
   ])('sends nothing for %s', async (_name, urlKey) => {
     const { host, wrapper } = await mountComponent(ExternalLinkLabel, { props: { label: 'リンク', urlKey } });
     await wrapper.get('button').trigger('click');
-    expect(host.log).toEqual([expect.objectContaining({ name: 'routeChanged' })]);
+    // only the report of the route that the component was mounted at
+    expect(host.log).toStrictEqual([
+      {
+        type: 'event',
+        name: 'routeChanged',
+        payload: {
+          name: 'Close',
+          path: '/close',
+          fullPath: '/close',
+          hash: '',
+          query: {},
+          params: {},
+          meta: {},
+        },
+      },
+    ]);
   });
 });

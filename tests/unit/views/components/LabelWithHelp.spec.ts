@@ -6,7 +6,7 @@ import helpIconLight from '@/assets/images/icon_help_light.svg';
 import LabelWithHelp from '@/views/components/LabelWithHelp.vue';
 import ExternalLinkLabel from '@/views/components/ExternalLinkLabel.vue';
 import { advanceClock, mountComponent } from '../../../support/mountComponent';
-import { eventsOf } from '../../../support/unitHost';
+import { eventsOf, failureLines, flush } from '../../../support/unitHost';
 import type { FakeHost } from '../../../support/fakeHost';
 
 const LABEL = '出金可能額';
@@ -38,6 +38,17 @@ describe('LabelWithHelp', () => {
       [TITLE, TEXT],
       [TITLE, TEXT],
     ]);
+  });
+
+  it('ends the tap with one console line when the host help dialog fails', async () => {
+    const { host, wrapper } = await mountComponent(LabelWithHelp, {
+      props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT },
+      dialogAnswers: { help: [{ error: { state: 'H1', detail: TEXT } }] },
+    });
+    await wrapper.get(`button[aria-label="${TITLE}"]`).trigger('click');
+    await flush();
+    expect(helpDialogs(host)).toEqual([[TITLE, TEXT]]);
+    expect(failureLines()).toEqual([['showHelp failed', 'H1']]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import NativeSelect from '@/views/components/NativeSelect.vue';
 import { mountComponent } from '../../../support/mountComponent';
 import type { FakeHost } from '../../../support/fakeHost';
-import { flush } from '../../../support/unitHost';
+import { failureLines, flush } from '../../../support/unitHost';
 
 const items = [
   { value: '1', name: '男性' },
@@ -56,15 +56,11 @@ describe('NativeSelect', () => {
     expect(wrapper.emitted('input')).toEqual(emitted);
   });
 
-  it('changes nothing when the host dialog fails; the failure ends the tap', async () => {
-    const failures: unknown[] = [];
-    const { host, wrapper } = await mountComponent(NativeSelect, {
-      props: { value: '1', items },
-      errorHandler: (error) => failures.push(error),
-    });
-    host.pushDialogAnswer('select', { error: { code: 'E1' } });
+  it('changes nothing when the host dialog fails; the failure ends the tap with one console line', async () => {
+    const { host, wrapper } = await mountComponent(NativeSelect, { props: { value: '1', items } });
+    host.pushDialogAnswer('select', { error: { state: 'E1', items } });
     await tap(wrapper);
-    expect(failures).toEqual([{ code: 'E1' }]);
+    expect(failureLines()).toEqual([['showSelect failed', 'E1']]);
     expect(field(wrapper).text()).toBe('男性');
     expect(wrapper.emitted('input')).toBeUndefined();
   });

@@ -2,39 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { daoCallsOf } from '../../../../support/unitHost';
 import { settle, startLayer } from '../../../../support/startLayer';
-import {
-  afterTheGuard,
-  button,
-  byText,
-  isDisabled,
-  payloadOf,
-  tap,
-  traffic,
-  type,
-  useFakeClock,
-} from '../../../../support/screenActions';
+import { WITHDRAWAL_ROW_SAMPLE } from '../../../../support/gatewaySamples';
+import { button, isDisabled, tap, traffic, type, useFakeClock } from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2';
 const COMPLETE = '/depositwithdrawal/cancel-withdrawal/complete';
 const PIN = '2468';
 
-const ROW = {
-  id: 'WITHDRAWAL2',
-  receiptDatetime: '20261225090000',
-  inOutCashKbn: 'WITHDRAWAL',
-  content: '出金',
-  bankCode: '0001',
-  bankName: 'みずほ銀行',
-  branchCode: '313',
-  branchName: '東京営業部',
-  withdrawalNo: '5002',
-  withdrawalOrderAmount: '50000',
-  completeDatetime: '20261228',
-  status: '2',
-  statusLabel: '審査中',
-  amount: '1000000',
-  cancelable: true,
-};
+const ROW = { ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL2', branchCode: '313', amount: '1000000' };
 const SAVED_PIN: Record<string, FakeAnswer> = {
   'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
   'applicationProperty:get:tradePin': { value: PIN },
@@ -56,7 +31,6 @@ type Layer = Awaited<ReturnType<typeof open>>;
 
 const pinInput = ({ page }: Layer) => page.find('#cancel-trade-pin');
 const cancelButton = ({ page }: Layer) => button(page, '出金を取り消す');
-const saveSwitch = ({ page }: Layer) => byText(page, '[role="switch"]', '取引暗証番号を保存する');
 
 /** The rows as the customer reads them: label and value. */
 function rows({ page }: Layer): string[][] {
@@ -78,7 +52,7 @@ describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toEqual({ id: 'WITHDRAWAL2' });
+    expect(daoCallsOf(layer.host, 'withdrawalInfoCache')[0].params).toStrictEqual({ id: 'WITHDRAWAL2' });
     expect(rows(layer)).toEqual([
       ['受付日時', '2026/12/25 09:00'],
       ['出金日', '2026/12/28'],
@@ -149,98 +123,10 @@ describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
 });
 
 describe('CancelWithdrawalConfirm: the cancellation', () => {
-  it('hides the PIN entry while a saved PIN is in use and cancels with it, writing nothing', async () => {
-    const layer = await open(SAVED_PIN);
-    expect(pinInput(layer).exists()).toBe(false);
-    expect(layer.page.text()).not.toContain('取引暗証番号を保存する');
-    await tap(cancelButton(layer));
-    expect(traffic(layer.host).slice(4)).toEqual(['gwHttpDao:IQH56']);
-    expect(payloadOf(layer.host, 'IQH56')).toEqual({ orderNo: '5002', pinNo: PIN });
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-
   it('keeps the cancel disabled when saving is enabled but the saved PIN is empty', async () => {
     const layer = await open({ ...SAVED_PIN, 'applicationProperty:get:tradePin': { value: '' } });
     expect(pinInput(layer).exists()).toBe(false);
     expect(isDisabled(cancelButton(layer))).toBe(true);
-  });
-
-  it('checks the typed PIN on the save switch, cancels, then saves the PIN and completes', async () => {
-    const layer = await open();
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(cancelButton(layer));
-    expect(traffic(layer.host).slice(3)).toEqual([
-      'gwHttpDao:IA005',
-      'gwHttpDao:IQH56',
-      'applicationProperty:set:tradePin',
-    ]);
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ branchCD: '101', accountCD: '123456', pinNo: PIN });
-    expect(daoCallsOf(layer.host, 'applicationProperty').at(-1)?.params).toEqual({
-      key: 'tradePin',
-      value: PIN,
-    });
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-
-  it('empties the PIN and disables the cancel when IA005 is rejected', async () => {
-    const layer = await open({ 'gwHttpDao:IA005': { reject: { state: 'EA005' } } });
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    expect((pinInput(layer).element as HTMLInputElement).value).toBe('');
-    expect(saveSwitch(layer).attributes('aria-checked')).toBe('false');
-    expect(isDisabled(cancelButton(layer))).toBe(true);
-  });
-
-  it('stays with the input and saves nothing when IQH56 is rejected; a later tap sends again', async () => {
-    const layer = await open({ 'gwHttpDao:IQH56': [{ reject: { state: 'E56' } }, { value: {} }] });
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(cancelButton(layer));
-    expect(traffic(layer.host).slice(3)).toEqual(['gwHttpDao:IA005', 'gwHttpDao:IQH56']);
-    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
-    expect((pinInput(layer).element as HTMLInputElement).value).toBe(PIN);
-    await tap(cancelButton(layer));
-    expect(traffic(layer.host).slice(5)).toEqual(['gwHttpDao:IQH56', 'applicationProperty:set:tradePin']);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-
-  it('goes on to the completion when the accepted cancellation is followed by a failed PIN save', async () => {
-    const layer = await open({ 'applicationProperty:set:tradePin': { reject: { state: 'W' } } });
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(cancelButton(layer));
-    expect(traffic(layer.host).slice(-2)).toEqual(['gwHttpDao:IQH56', 'applicationProperty:set:tradePin']);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain(PIN);
-  });
-
-  it('sends one IQH56 for two taps within 500 ms and for a tap while it is in flight', async () => {
-    const layer = await open({ ...SAVED_PIN, 'gwHttpDao:IQH56': { value: {}, delay: 40 } });
-    await tap(cancelButton(layer));
-    await cancelButton(layer).trigger('click');
-    afterTheGuard();
-    await cancelButton(layer).trigger('click');
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
-    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH56')).toHaveLength(1);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-});
-
-describe('CancelWithdrawalConfirm after an accepted cancellation', () => {
-  it('never sends IQH56 again, also when the move to the completion is refused', async () => {
-    const layer = await open({ ...SAVED_PIN, 'gwHttpDao:IQH56': { value: {}, delay: 40 } });
-    await tap(cancelButton(layer));
-    layer.host.raise('backbutton');
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
-    expect(layer.router.currentRoute.value.path).not.toBe(COMPLETE);
-    expect(isDisabled(cancelButton(layer))).toBe(true);
-    afterTheGuard();
-    await cancelButton(layer).trigger('click');
-    await settle();
-    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH56')).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
-import { IQH64_SAMPLE } from '../../../../support/gatewaySamples';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import {
+  IQH54_SAMPLE,
+  IQH54_WITHDRAWAL_SAMPLE,
+  IQH64_SAMPLE,
+  WITHDRAWAL_ROW_SAMPLE,
+} from '../../../../support/gatewaySamples';
+import { daoCallsOf, eventsOf, failureCodes } from '../../../../support/unitHost';
+import { byText, tap, useFakeClock } from '../../../../support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
@@ -18,33 +24,10 @@ const M7031 =
 
 const SESSION = { indiviCorpKbn: '1', branchCD: '101', accountCD: '123456' };
 const IQH64 = IQH64_SAMPLE;
+// the gateway's names are shown as text: a name with markup shows the markup
 const IQH54 = {
-  valueList: [
-    {
-      receiptDtTm: '20261225090000',
-      bankCd: '0001',
-      bankName: '<b>みずほ銀行</b>',
-      branchCd: '001',
-      branchName: '東京営業部',
-      orderNo: '5002',
-      orderAmount: '50000',
-      valueDt: '20261228',
-      orderStsKbn: '2',
-      amount: '50000',
-      cancelKbn: '1',
-    },
-  ],
-  changeInStsList: [
-    {
-      inCashReqDtTm: '20261224120000',
-      changeInCashBankName: 'ソニー銀行',
-      changeInCashBranchName: '本店',
-      resultRecDtTm: '20261224120500',
-      changeInCashSts: '3',
-      inCashAmt: '30000',
-    },
-  ],
-  transPayInfoList: [{ inCashOrderDtTm: '20261226110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
+  ...IQH54_SAMPLE,
+  valueList: [{ ...IQH54_WITHDRAWAL_SAMPLE, bankName: '<b>みずほ銀行</b>' }],
 };
 
 function open(route: string, options: StartOptions = {}) {
@@ -77,50 +60,11 @@ function gatewayCalls(host: FakeHost, method?: string) {
   return daoCallsOf(host, 'gwHttpDao').filter((call) => !method || call.method === method);
 }
 
-/** The element of `selector` whose text contains `text`, as a customer finds it. */
-function byText(page: DOMWrapper<Element>, selector: string, text: string): DOMWrapper<Element> {
-  const found = page.findAll(selector).find((el) => el.text().includes(text));
-  if (!found) throw new Error(`no ${selector} with the text ${text}`);
-  return found;
-}
-
-async function tap(element: DOMWrapper<Element> | Element): Promise<void> {
-  ((element instanceof Element ? element : element.element) as HTMLElement).click();
-  await settle();
-}
-
 function shownTab(page: DOMWrapper<Element>): string {
   return page.find('[role="tab"][aria-selected="true"]').text();
 }
 
-/** The tap guard refuses a second action within 500 ms of the last one. */
-function passGuardWindow(): void {
-  vi.setSystemTime(Date.now() + 600);
-}
-
-/**
- * Failures that a screen leaves to end the action: the view framework reports them (a warning in
- * development) and they end as unhandled rejections. Collected here instead of failing the run.
- */
-function collectUnhandledRejections(): { reasons: unknown[]; stop(): void } {
-  const reasons: unknown[] = [];
-  const saved = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const collect = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', collect);
-  const warn = console.warn;
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('[Vue warn]: Unhandled error during execution of')) warn(...args);
-  });
-  return {
-    reasons,
-    stop() {
-      process.off('unhandledRejection', collect);
-      for (const listener of saved) process.on('unhandledRejection', listener);
-    },
-  };
-}
-
+beforeEach(() => useFakeClock());
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -256,7 +200,7 @@ describe('DepositWithdrawalTop', () => {
 
   it('asks for the cash figures with the session codes and shows them', async () => {
     const { host, page } = await open(TOP);
-    expect(gatewayCalls(host)).toEqual([
+    expect(gatewayCalls(host)).toStrictEqual([
       {
         dao: 'gwHttpDao',
         method: 'IQH64',
@@ -286,7 +230,7 @@ describe('DepositWithdrawalTop', () => {
   it('closes the web view when the session cannot be read, and still asks for the figures', async () => {
     const { host } = await open(TOP, { answers: { 'sessionInfo:': { reject: { state: 'S1' } } } });
     expect(host.log.filter((r) => r.type === 'windowClose')).toHaveLength(1);
-    expect(gatewayCalls(host, 'IQH64')[0].params).toEqual({
+    expect(gatewayCalls(host, 'IQH64')[0].params).toStrictEqual({
       isPost: false,
       payload: { branchCD: null, accountCD: null },
     });
@@ -332,7 +276,7 @@ describe('DepositWithdrawalTop', () => {
     ])('opens the withdrawal modal for %s', async (_case, answer) => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': { value: answer } } });
       await tap(byText(page, '.menu-row', '出金依頼'));
-      expect(gatewayCalls(host, 'IQH55')).toEqual([
+      expect(gatewayCalls(host, 'IQH55')).toStrictEqual([
         { dao: 'gwHttpDao', method: 'IQH55', params: { isPost: false, payload: {} } },
       ]);
       expect(eventsOf(host, 'openModal')).toEqual([
@@ -353,18 +297,13 @@ describe('DepositWithdrawalTop', () => {
     });
 
     it('opens nothing when the customer information cannot be read', async () => {
-      const rejections = collectUnhandledRejections();
-      try {
-        const { host, page } = await open(TOP, {
-          answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
-        });
-        await tap(byText(page, '.menu-row', '出金依頼'));
-        expect(eventsOf(host, 'openModal')).toEqual([]);
-        expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
-        expect(rejections.reasons).toEqual([{ state: 'E55' }]);
-      } finally {
-        rejections.stop();
-      }
+      const { host, page } = await open(TOP, {
+        answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
+      });
+      await tap(byText(page, '.menu-row', '出金依頼'));
+      expect(eventsOf(host, 'openModal')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
+      expect(failureCodes()).toEqual(['E55']);
     });
 
     it('checks once for two taps within the tap window, and again after it', async () => {
@@ -372,9 +311,10 @@ describe('DepositWithdrawalTop', () => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': slow } });
       const row = byText(page, '.menu-row', '出金依頼');
       await tap(row);
-      await tap(row);
+      // within the tap window of the first
+      await row.trigger('click');
+      await settle();
       expect(gatewayCalls(host, 'IQH55')).toHaveLength(1);
-      passGuardWindow();
       await tap(row);
       expect(gatewayCalls(host, 'IQH55')).toHaveLength(2);
     });
@@ -394,7 +334,7 @@ describe('DepositWithdrawalInquiry', () => {
 
   it('asks for the history and shows it newest first, with status texts and colours', async () => {
     const { host, page } = await open(INQUIRY);
-    expect(gatewayCalls(host, 'IQH54')).toEqual([
+    expect(gatewayCalls(host, 'IQH54')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
     ]);
     expect(rows(page)).toEqual([
@@ -430,23 +370,16 @@ describe('DepositWithdrawalInquiry', () => {
         cancelable: false,
       },
     ];
-    const rejections = collectUnhandledRejections();
-    try {
-      const { page, host } = await open(INQUIRY, {
-        sessionStorage: storedSession({ list: stored }),
-        answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
-      });
-      expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
-      await new Promise((r) => setTimeout(r, 40));
-      await settle();
-      expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
-      expect(rows(page)).toEqual([
-        ['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive'],
-      ]);
-      expect(rejections.reasons).toEqual([{ state: 'E54' }]);
-    } finally {
-      rejections.stop();
-    }
+    const { page, host } = await open(INQUIRY, {
+      sessionStorage: storedSession({ list: stored }),
+      answers: { 'gwHttpDao:IQH54': { reject: { state: 'E54' }, delay: 30 } },
+    });
+    expect(byText(page, '.history-row', '入金完了').text()).toContain('30,000円');
+    await new Promise((r) => setTimeout(r, 40));
+    await settle();
+    expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
+    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive']]);
+    expect(failureCodes()).toEqual(['E54']);
   });
 
   it('announces an empty history only once it has loaded', async () => {
@@ -467,7 +400,7 @@ describe('DepositWithdrawalInquiry', () => {
     const before = host.log.length;
     await tap(byText(page, '.history-row', '出金処理中').find('button'));
     const handOff = host.log.slice(before);
-    expect(handOff).toEqual([
+    expect(handOff).toStrictEqual([
       {
         type: 'dao',
         dao: 'withdrawalInfoCache',
@@ -475,23 +408,7 @@ describe('DepositWithdrawalInquiry', () => {
         params: {
           id: 'WITHDRAWAL1',
           // the whole row, its amount as the decimal's text
-          withdrawalInfo: {
-            id: 'WITHDRAWAL1',
-            receiptDatetime: '20261225090000',
-            inOutCashKbn: 'WITHDRAWAL',
-            content: '出金',
-            bankCode: '0001',
-            bankName: '<b>みずほ銀行</b>',
-            branchCode: '001',
-            branchName: '東京営業部',
-            withdrawalNo: '5002',
-            withdrawalOrderAmount: '50000',
-            completeDatetime: '20261228',
-            status: '2',
-            statusLabel: '出金処理中',
-            amount: '50000',
-            cancelable: true,
-          },
+          withdrawalInfo: { ...WITHDRAWAL_ROW_SAMPLE, bankName: '<b>みずほ銀行</b>' },
         },
       },
       {
@@ -505,19 +422,33 @@ describe('DepositWithdrawalInquiry', () => {
     ]);
   });
 
+  it('hands the host a plain row for the cancellation: texts, flags and nothing else', async () => {
+    const { page } = await open(INQUIRY);
+    // what the page hands to the bridge itself, before any serialising
+    const handed: unknown[] = [];
+    const bridge = (window as unknown as { daoExecutor: { exec: (...a: unknown[]) => Promise<unknown> } })
+      .daoExecutor;
+    const exec = bridge.exec.bind(bridge);
+    bridge.exec = (dao, method, params) => {
+      if (dao === 'withdrawalInfoCache') handed.push((params as { withdrawalInfo: unknown }).withdrawalInfo);
+      return exec(dao, method, params);
+    };
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    expect(handed).toHaveLength(1);
+    const row = handed[0] as Record<string, unknown>;
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(Object.values(row).every((v) => ['string', 'boolean'].includes(typeof v) || v == null)).toBe(true);
+    expect(row).toStrictEqual({ ...WITHDRAWAL_ROW_SAMPLE, bankName: '<b>みずほ銀行</b>' });
+  });
+
   it('opens no modal when the withdrawal cache cannot be written', async () => {
-    const rejections = collectUnhandledRejections();
-    try {
-      const { host, page } = await open(INQUIRY, {
-        answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
-      });
-      await tap(byText(page, '.history-row', '出金処理中').find('button'));
-      expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
-      expect(eventsOf(host, 'openModal')).toEqual([]);
-      expect(rejections.reasons).toEqual([{ state: 'C1' }]);
-    } finally {
-      rejections.stop();
-    }
+    const { host, page } = await open(INQUIRY, {
+      answers: { 'withdrawalInfoCache:set': { reject: { state: 'C1' } } },
+    });
+    await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toHaveLength(1);
+    expect(eventsOf(host, 'openModal')).toEqual([]);
+    expect(failureCodes()).toEqual(['C1']);
   });
 
   it('does nothing for a cancel tap on a row that a reload has just taken away', async () => {
@@ -526,12 +457,12 @@ describe('DepositWithdrawalInquiry', () => {
         'gwHttpDao:IQH54': [{ value: IQH54 }, { value: { transPayInfoList: IQH54.transPayInfoList } }],
       },
     });
-    const cancel = byText(page, '.history-row', '出金処理中').find('button').element;
+    const cancel = byText(page, '.history-row', '出金処理中').find('button');
     host.raise('resume');
     await settle();
     expect(page.findAll('.history-row')).toHaveLength(1);
     await tap(cancel);
-    expect(daoCallsOf(host, 'withdrawalInfoCache')).toEqual([]);
+    expect(daoCallsOf(host, 'withdrawalInfoCache')).toStrictEqual([]);
     expect(eventsOf(host, 'openModal')).toEqual([]);
   });
 });
@@ -543,23 +474,21 @@ describe('pull-to-refresh of a tab', () => {
   ])(
     'on %s releases the puller after a failed read and keeps what it shows',
     async (_tab, tab, method, first, kept) => {
-      const failures: unknown[] = [];
       const { host, wrapper } = await mountComponent(tab, {
         answers: {
           'sessionInfo:': { value: SESSION },
           [`gwHttpDao:${method}`]: [{ value: first }, { reject: { state: 'E1' } }],
         },
-        errorHandler: (error) => failures.push(error),
       });
       await settle();
       expect(wrapper.text()).toContain(kept);
       const released: number[] = [];
-      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failures.length));
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => released.push(failureCodes().length));
       await settle();
       expect(gatewayCalls(host, method)).toHaveLength(2);
-      // released first, then the failure ends the pull
+      // released first, then the failure ends the pull in one console line with its code
       expect(released).toEqual([0]);
-      expect(failures).toEqual([{ state: 'E1' }]);
+      expect(failureCodes()).toEqual(['E1']);
       expect(wrapper.text()).toContain(kept);
     },
   );

@@ -1,18 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { traffic } from '../../../../support/hostTraffic';
+import { afterTheGuard, button, useFakeClock } from '../../../../support/screenActions';
+import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
 const CHOOSE_BANK = '/depositwithdrawal/tovana-deposit/choose-bank';
 const INPUT_AMOUNT = '/depositwithdrawal/tovana-deposit/input-amount/0005/テスト銀行';
 
-const BANKS = ['A銀行', 'B銀行', 'C銀行', 'D銀行', 'E銀行', 'F銀行', 'G銀行'].map((bankNm, i) => ({
-  bjpBankNo: `90${i}`,
-  bankNo: `000${i}`,
-  bankNm,
-}));
+const BANKS = IQH34_SAMPLE.list;
 
 const M7013 = '振込入金額を半角数字で入力してください。[M7013]';
 const M7014 = '振込依頼額は10,000～99,999,999の範囲内で入力してください。[M7014]';
@@ -20,31 +19,11 @@ const M7014 = '振込依頼額は10,000～99,999,999の範囲内で入力して�
 const DEPOSIT_ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'applicationInfo:': { value: { osType: 'iOS', appVersion: '1.2.3' } },
   'sessionInfo:': { value: { branchCD: '101', accountCD: '123456', credential: 'c0ffee' } },
-  'gwHttpDao:ITH07': {
-    value: {
-      portalCode: 'P01',
-      shopCode: 'S01',
-      bankNo: '0005',
-      kessaiFlag: '1',
-      ctrlNo: 'C01',
-      tranAmount: '10000',
-      custName: 'ヤマダ',
-    },
-  },
+  'gwHttpDao:ITH07': { value: ITH07_SAMPLE },
 };
 
-function button(page: DOMWrapper<Element>, label: string) {
-  const found = page.findAll('button').find((b) => b.text().trim() === label);
-  if (!found) throw new Error(`no button ${label}`);
-  return found;
-}
-
-/** What crossed to the host from the given log position on. */
-function crossedSince(host: FakeHost, from: number): string[] {
-  return host.log
-    .slice(from)
-    .map((r) => (r.type === 'dao' ? `${r.dao}:${r.method}` : r.type === 'event' ? r.name : r.type));
-}
+beforeEach(() => useFakeClock());
+afterEach(() => vi.useRealTimers());
 
 describe('TovanaDepositBankChoice', () => {
   it('asks for the banks once the device is ready and shows them in rows of two, in the delivered order', async () => {
@@ -52,10 +31,10 @@ describe('TovanaDepositBankChoice', () => {
       deviceNotReady: true,
       answers: { 'gwHttpDao:IQH34': { value: { list: BANKS } } },
     });
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([]);
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([]);
     host.fireDeviceReady();
     await settle();
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'IQH34', params: { isPost: false, payload: {} } },
     ]);
     const rows = page
@@ -79,7 +58,8 @@ describe('TovanaDepositBankChoice', () => {
     });
     await button(page, 'C銀行').trigger('click');
     await settle();
-    expect(router.currentRoute.value).toMatchObject({
+    const { name, params } = router.currentRoute.value;
+    expect({ name, params }).toStrictEqual({
       name: 'tovanaDepositInputAmount',
       params: { bankNo: '0002', bankName: 'C銀行' },
     });
@@ -181,26 +161,32 @@ describe('TovanaDepositInputAmount', () => {
       const from = host.log.length;
       await button(page, '入金手続きへ').trigger('click');
       await settle(10);
-      expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+      expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
         {
           dao: 'gwHttpDao',
           method: 'ITH07',
           params: { isPost: false, payload: { inCashAmt: sent, bankNo: '0005' } },
         },
       ]);
-      expect(crossedSince(host, from)).toEqual([
+      expect(traffic(host.log.slice(from), { appInfo: true })).toEqual([
         'gwHttpDao:ITH07',
-        'applicationInfo:',
-        'sessionInfo:',
-        'trackEvent',
-        'openBrowserAndShow',
+        'applicationInfo',
+        'sessionInfo',
+        'event:trackEvent',
+        'event:openBrowserAndShow',
       ]);
       expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
         category: '入金',
         action: 'Tovana入金',
         label: '',
       });
-      expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toMatchObject({
+      expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toStrictEqual({
+        url:
+          'https://bridge.example.net/bjp/ios/entry?method=tovana&c=c0ffee&PORTAL_CODE=P01&SHOP_CODE=S01' +
+          '&BANK_CODE=0005&KESSAI_FLAG=1&CTRL_NO=202612260001&TRAN_AMOUNT=50000' +
+          '&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Fvalid%3Fc%3Dc0ffee' +
+          '&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftovana%2Finvalid%3Fc%3Dc0ffee' +
+          '&CUST_NAME=%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6',
         path: 'nav/deposit_withdrawal',
         webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       });
@@ -209,17 +195,18 @@ describe('TovanaDepositInputAmount', () => {
     },
   );
 
-  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>]>([
-    ['ITH07 is rejected', { 'gwHttpDao:ITH07': { reject: { state: 'E07' } } }],
+  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean]>([
+    ['ITH07 is rejected', { 'gwHttpDao:ITH07': { reject: { state: 'E07' } } }, false],
     // the root view reads the application information first, at start
     [
       'the application information read fails',
       { 'applicationInfo:': [{ value: { osType: 'iOS' } }, { reject: {} }] },
+      true,
     ],
-    ['the session read fails', { 'sessionInfo:': { reject: {} } }],
-    ['the session has no credential', { 'sessionInfo:': { value: { branchCD: '101' } } }],
-    ['the app has no version', { 'applicationInfo:': { value: { osType: 'iOS' } } }],
-  ])('closes the web view without report or hand-off when %s', async (_case, override) => {
+    ['the session read fails', { 'sessionInfo:': { reject: {} } }, true],
+    ['the session has no credential', { 'sessionInfo:': { value: { branchCD: '101' } } }, true],
+    ['the app has no version', { 'applicationInfo:': { value: { osType: 'iOS' } } }, true],
+  ])('closes the web view without report or hand-off when %s', async (_case, override, accepted) => {
     const { host, page } = await openAmountInput({ ...DEPOSIT_ANSWERS, ...override });
     await fillIn(page, '10000');
     await button(page, '入金手続きへ').trigger('click');
@@ -228,6 +215,31 @@ describe('TovanaDepositInputAmount', () => {
     expect(eventsOf(host, 'trackEvent')).toEqual([]);
     expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
     expect(host.log.filter((r) => r.type === 'dialog')).toEqual([]);
+    expect(consentEnabled(page)).toBe(true);
+    // one console line with the gateway code at most: never the credential
+    const log = vi.mocked(console.log).mock.calls;
+    expect(log).toContainEqual(['bank-link deposit failed', accepted ? '' : 'E07']);
+    expect(JSON.stringify(log)).not.toContain('c0ffee');
+    // an accepted request is never sent again from this screen
+    afterTheGuard();
+    await button(page, '入金手続きへ').trigger('click');
+    await settle(10);
+    expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(accepted ? 1 : 2);
+  });
+
+  it('sends one ITH07 and hands off once for a tap while the deposit step runs', async () => {
+    const { host, page } = await openAmountInput({
+      ...DEPOSIT_ANSWERS,
+      'gwHttpDao:ITH07': { value: ITH07_SAMPLE, delay: 60 },
+    });
+    await fillIn(page, '10000');
+    await button(page, '入金手続きへ').trigger('click');
+    afterTheGuard();
+    await button(page, '入金手続きへ').trigger('click');
+    await vi.waitFor(() => expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1));
+    await settle(10);
+    expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
+    expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1);
     expect(consentEnabled(page)).toBe(true);
   });
 

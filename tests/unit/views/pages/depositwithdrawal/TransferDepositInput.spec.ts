@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import { traffic } from '../../../../support/hostTraffic';
+import { ITH08_SAMPLE } from '../../../../support/gatewaySamples';
+import { afterTheGuard, button, isDisabled, useFakeClock } from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/transfer-deposit-input';
 const SESSION = { branchCD: '101', accountCD: '123456', credential: 'c0ffee' };
@@ -10,47 +13,20 @@ const SESSION = { branchCD: '101', accountCD: '123456', credential: 'c0ffee' };
 const ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'applicationInfo:': { value: { osType: 'iOS', appVersion: '1.2.3' } },
   'sessionInfo:': { value: SESSION },
-  'gwHttpDao:ITH08': {
-    value: {
-      portalCode: 'P02',
-      shopCode: 'S02',
-      ctrlNo: 'C02',
-      custName: 'ヤマダ',
-      custBirthday: '19800101',
-      butenCode: '101',
-      custCode: '123456',
-      loginId: 'sample01',
-    },
-  },
+  'gwHttpDao:ITH08': { value: ITH08_SAMPLE },
 };
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeEach(() => useFakeClock());
+afterEach(() => vi.useRealTimers());
 
-async function openScreen(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
-  const layer = await startLayer(ROUTE, { answers: { ...ANSWERS, ...answers } });
-  // the tap guard reads the clock: let tests step past its window
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.now());
-  return layer;
+function openScreen(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
+  return startLayer(ROUTE, { answers: { ...ANSWERS, ...answers } });
 }
 
-function laterThanTheGuard(): void {
-  vi.setSystemTime(Date.now() + 600);
-}
-
-function submitButton(page: DOMWrapper<Element>) {
-  const found = page.findAll('button').find((b) => b.text().trim() === '入金手続きへ');
-  if (!found) throw new Error('no deposit button');
-  return found;
-}
-
-const pinField = (page: DOMWrapper<Element>) => page.find<HTMLInputElement>('input[type="password"]');
+const submitButton = (page: DOMWrapper<Element>) => button(page, '入金手続きへ');
+const pinField = (page: DOMWrapper<Element>) => page.find<HTMLInputElement>('#transfer-trade-pin');
 const consentBox = (page: DOMWrapper<Element>) => page.find('[role="checkbox"]');
 const saveSwitch = (page: DOMWrapper<Element>) => page.find('[role="switch"]');
-const disabled = (element: DOMWrapper<Element>) =>
-  element.attributes('disabled') !== undefined || element.attributes('aria-disabled') === 'true';
 
 async function fillIn(page: DOMWrapper<Element>, pin: string | null, consent = true) {
   if (pin !== null) await pinField(page).setValue(pin);
@@ -58,7 +34,7 @@ async function fillIn(page: DOMWrapper<Element>, pin: string | null, consent = t
   await settle();
 }
 
-// Long enough for a whole deposit step: each host answer takes a timer turn.
+// A tap within the tap window of the last one, waiting long enough for a whole deposit step.
 async function tap(element: DOMWrapper<Element>) {
   await element.trigger('click');
   await settle(10);
@@ -68,12 +44,6 @@ function propertyWrites(host: FakeHost) {
   return daoCallsOf(host, 'applicationProperty').filter((c) => c.method === 'set');
 }
 
-function crossedSince(host: FakeHost, from: number): string[] {
-  return host.log
-    .slice(from)
-    .map((r) => (r.type === 'dao' ? `${r.dao}:${r.method}` : r.type === 'event' ? r.name : r.type));
-}
-
 describe('TransferDepositInput', () => {
   it('prefills the saved PIN; the deposit button needs the PIN and the consent box', async () => {
     const { page } = await openScreen({
@@ -81,13 +51,13 @@ describe('TransferDepositInput', () => {
       'applicationProperty:get:tradePin': { value: '4321' },
     });
     expect(pinField(page).element.value).toBe('4321');
-    expect(disabled(saveSwitch(page))).toBe(false);
-    expect(disabled(submitButton(page))).toBe(true);
+    expect(isDisabled(saveSwitch(page))).toBe(false);
+    expect(isDisabled(submitButton(page))).toBe(true);
     await fillIn(page, null);
-    expect(disabled(submitButton(page))).toBe(false);
+    expect(isDisabled(submitButton(page))).toBe(false);
     await fillIn(page, '', false);
     expect(consentBox(page).attributes('aria-checked')).toBe('true');
-    expect(disabled(submitButton(page))).toBe(true);
+    expect(isDisabled(submitButton(page))).toBe(true);
   });
 
   it('sends ITH08 with the PIN alone, then reports the deposit and hands over to the bridge', async () => {
@@ -95,14 +65,14 @@ describe('TransferDepositInput', () => {
     await fillIn(page, '1234');
     const from = host.log.length;
     await tap(submitButton(page));
-    expect(crossedSince(host, from)).toEqual([
+    expect(traffic(host.log.slice(from), { appInfo: true })).toEqual([
       'gwHttpDao:ITH08',
-      'applicationInfo:',
-      'sessionInfo:',
-      'trackEvent',
-      'openBrowserAndShow',
+      'applicationInfo',
+      'sessionInfo',
+      'event:trackEvent',
+      'event:openBrowserAndShow',
     ]);
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
+    expect(daoCallsOf(host, 'gwHttpDao')).toStrictEqual([
       { dao: 'gwHttpDao', method: 'ITH08', params: { isPost: true, payload: { pinNo: '1234' } } },
     ]);
     expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
@@ -110,65 +80,59 @@ describe('TransferDepositInput', () => {
       action: 'Rusova振替入金',
       label: '',
     });
-    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toMatchObject({
+    expect(eventsOf(host, 'openBrowserAndShow')[0].payload).toStrictEqual({
+      url:
+        'https://bridge.example.net/bjp/ios/entry?method=transfer&c=c0ffee&PORTAL_CODE=P02&SHOP_CODE=S02' +
+        '&CTRL_NO=202612260002&VALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Fvalid%3Fc%3Dc0ffee' +
+        '&INVALID_RETURN_URL=bridge.example.net%2Fbjp%2Fios%2Freturn%2Ftransfer%2Finvalid%3Fc%3Dc0ffee' +
+        '&CUST_NAME=%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6&CUST_BIRTHDAY=19800101&BUTEN_CODE=101&CUST_CODE=123456' +
+        '&LOGIN_ID=sample01',
       path: 'nav/deposit_withdrawal',
       webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
     });
     expect(propertyWrites(host)).toEqual([]);
-    expect(disabled(consentBox(page))).toBe(false);
+    expect(isDisabled(consentBox(page))).toBe(false);
   });
 
-  it('checks the PIN when the save switch is turned on and saves it after the accepted deposit, before the report', async () => {
-    const { host, page } = await openScreen();
-    await fillIn(page, '1234');
-    await tap(saveSwitch(page));
-    expect(daoCallsOf(host, 'gwHttpDao')).toEqual([
-      {
-        dao: 'gwHttpDao',
-        method: 'IA005',
-        params: { isPost: true, payload: { branchCD: '101', accountCD: '123456', pinNo: '1234' } },
-      },
-    ]);
-    laterThanTheGuard();
-    const from = host.log.length;
-    await tap(submitButton(page));
-    expect(crossedSince(host, from)).toEqual([
-      'gwHttpDao:ITH08',
-      'applicationInfo:',
-      'sessionInfo:',
-      'applicationProperty:set',
-      'trackEvent',
-      'openBrowserAndShow',
-    ]);
-    expect(propertyWrites(host)[0].params).toEqual({ key: 'tradePin', value: '1234' });
-  });
-
-  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean]>([
-    ['ITH08 is rejected', { 'gwHttpDao:ITH08': { reject: { state: 'E08' } } }, false],
+  it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean, boolean]>([
+    ['ITH08 is rejected', { 'gwHttpDao:ITH08': { reject: { state: 'E08' } } }, false, false],
     // the root view reads the application information first, at start
     [
       'the application information read fails',
       { 'applicationInfo:': [{ value: { osType: 'iOS' } }, { reject: {} }] },
       false,
+      true,
     ],
-    ['the session read fails', { 'sessionInfo:': [{ value: SESSION }, { reject: {} }] }, false],
-    ['the session has no credential', { 'sessionInfo:': [{ value: SESSION }, { value: {} }] }, false],
-    ['the saved PIN cannot be written', { 'applicationProperty:set': { reject: {} } }, true],
-  ])('stays with its input, without report or hand-off, when %s', async (_case, answers, written) => {
-    const { host, page } = await openScreen(answers);
-    await fillIn(page, '1234');
-    await tap(saveSwitch(page));
-    laterThanTheGuard();
-    await tap(submitButton(page));
-    expect(propertyWrites(host)).toHaveLength(written ? 1 : 0);
-    expect(eventsOf(host, 'trackEvent')).toEqual([]);
-    expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
-    expect(host.log.filter((r) => r.type === 'windowClose' || r.type === 'dialog')).toEqual([]);
-    expect(pinField(page).element.value).toBe('1234');
-    expect(consentBox(page).attributes('aria-checked')).toBe('true');
-    expect(disabled(consentBox(page))).toBe(false);
-    expect(disabled(submitButton(page))).toBe(false);
-  });
+    ['the session read fails', { 'sessionInfo:': [{ value: SESSION }, { reject: {} }] }, false, true],
+    ['the session has no credential', { 'sessionInfo:': [{ value: SESSION }, { value: {} }] }, false, true],
+    ['the saved PIN cannot be written', { 'applicationProperty:set': { reject: {} } }, true, true],
+  ])(
+    'stays with its input, without report or hand-off, when %s',
+    async (_case, answers, written, accepted) => {
+      const { host, page } = await openScreen(answers);
+      await fillIn(page, '1234');
+      await tap(saveSwitch(page));
+      afterTheGuard();
+      await tap(submitButton(page));
+      expect(propertyWrites(host)).toHaveLength(written ? 1 : 0);
+      expect(eventsOf(host, 'trackEvent')).toEqual([]);
+      expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'windowClose' || r.type === 'dialog')).toEqual([]);
+      expect(pinField(page).element.value).toBe('1234');
+      expect(consentBox(page).attributes('aria-checked')).toBe('true');
+      expect(isDisabled(consentBox(page))).toBe(false);
+      // once ITH08 is accepted, the deposit is not sent again from this screen
+      expect(isDisabled(submitButton(page))).toBe(accepted);
+      const log = vi.mocked(console.log).mock.calls;
+      expect(log).toContainEqual(['transfer deposit failed', accepted ? '' : 'E08']);
+      expect(JSON.stringify(log)).not.toMatch(/1234|c0ffee/);
+      afterTheGuard();
+      await tap(submitButton(page));
+      expect(daoCallsOf(host, 'gwHttpDao').filter((c) => c.method === 'ITH08')).toHaveLength(
+        accepted ? 1 : 2,
+      );
+    },
+  );
 
   it('sends no second ITH08 while the first is in flight', async () => {
     const { host, page } = await openScreen({
@@ -176,13 +140,13 @@ describe('TransferDepositInput', () => {
     });
     await fillIn(page, '1234');
     await tap(submitButton(page));
-    expect(disabled(submitButton(page))).toBe(true);
-    expect(disabled(consentBox(page))).toBe(true);
-    laterThanTheGuard();
+    expect(isDisabled(submitButton(page))).toBe(true);
+    expect(isDisabled(consentBox(page))).toBe(true);
+    afterTheGuard();
     await tap(submitButton(page));
     await vi.waitFor(() => expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1));
     expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
-    expect(disabled(consentBox(page))).toBe(false);
+    expect(isDisabled(consentBox(page))).toBe(false);
   });
 
   it('takes one deposit step for a second tap within the guard window, also after the first has ended', async () => {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer, QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
+import type { FakeAnswer } from '../../../../support/fakeHost';
+import { traffic } from '../../../../support/hostTraffic';
 import { mountComponent } from '../../../../support/mountComponent';
 import { startLayer, settle } from '../../../../support/startLayer';
 import { IQH55_RECEIPTS_SAMPLE } from '../../../../support/gatewaySamples';
@@ -16,13 +17,6 @@ const ACCOUNT = { ...IQH55_RECEIPTS_SAMPLE, paymentBankCd: '0001' };
 /** The four rows as the customer reads them: label and value. */
 function shownRows(page: DOMWrapper<Element>): string[][] {
   return page.findAll('.simple-list-item').map((row) => row.findAll('span').map((cell) => cell.text()));
-}
-
-/** The screen's own host traffic, in order (without the root view's route report and app info read). */
-function summary(host: FakeHost): string[] {
-  return host.log
-    .map((r) => (r.type === 'event' ? `event:${r.name}` : r.type === 'dao' ? `${r.dao}:${r.method}` : r.type))
-    .filter((s) => s !== 'event:routeChanged' && s !== 'applicationInfo:');
 }
 
 describe('virtualBankAccountTexts', () => {
@@ -50,13 +44,16 @@ describe('virtualBankAccountTexts', () => {
 describe('VirtualBankAccount', () => {
   it('reports the deposit to analytics, then reads and shows the transfer account', async () => {
     const { host, page } = await startLayer(ROUTE, { answers: { 'gwHttpDao:IQH55': { value: ACCOUNT } } });
-    expect(summary(host)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55']);
+    expect(traffic(host.log)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55']);
     expect(eventsOf(host, 'trackEvent')[0].payload).toEqual({
       category: '入金',
       action: '振込入金',
       label: '',
     });
-    expect(host.log.find((r) => r.type === 'dao' && r.method === 'IQH55')).toMatchObject({
+    expect(host.log.find((r) => r.type === 'dao' && r.method === 'IQH55')).toStrictEqual({
+      type: 'dao',
+      dao: 'gwHttpDao',
+      method: 'IQH55',
       params: { isPost: false, payload: {} },
     });
     expect(shownRows(page)).toEqual([
@@ -81,7 +78,7 @@ describe('VirtualBankAccount', () => {
     const { host } = await startLayer(ROUTE, {
       answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
     });
-    expect(summary(host)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55', 'windowClose']);
+    expect(traffic(host.log)).toEqual(['event:trackEvent', 'gwHttpDao:IQH55', 'windowClose']);
   });
 
   it('goes back one entry in the web view history for two taps within the tap window', async () => {

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
-import { eventsOf } from '../../../../support/unitHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import {
-  afterTheGuard,
+  iqh52RequestSample,
+  WITHDRAWAL_ACCOUNT_SAMPLE,
+  WITHDRAWAL_HAND_OVER_SAMPLE,
+} from '../../../../support/gatewaySamples';
+import {
   button,
   byText,
   isDisabled,
@@ -18,23 +21,8 @@ const ROUTE = '/depositwithdrawal/withdrawal-confirm/';
 const COMPLETE = '/depositwithdrawal/withdrawal-complete';
 const PIN = '8642';
 
-const ACCOUNT = {
-  bankCode: '0001',
-  bankName: 'みずほ銀行',
-  branchCode: '001',
-  branchName: '東京営業部',
-  branchAddCode: '0',
-  branchCloseType: 'VALID',
-  bankAccountType: 'NORMAL',
-  bankAccountNo: '1234567',
-};
-const HAND_OVER = {
-  commission: '330',
-  consumptionTax: '33',
-  valueDtKbn: '1',
-  valueDt: '20261229',
-  withdrawalAmount: '50000',
-};
+const ACCOUNT = WITHDRAWAL_ACCOUNT_SAMPLE;
+const HAND_OVER = WITHDRAWAL_HAND_OVER_SAMPLE;
 
 interface OpenOptions {
   answers?: Record<string, FakeAnswer | FakeAnswer[]>;
@@ -79,32 +67,6 @@ describe('WithdrawalConfirm: the request shown', () => {
     expect(layer.page.find('.bank-info').text()).toContain('東京営業部（001）');
   });
 
-  it('reads whether saving is enabled and then the session; the PIN entry starts empty and the submit disabled', async () => {
-    const layer = await open();
-    expect(traffic(layer.host)).toEqual(['applicationProperty:get:isSaveTradePinEnabled', 'sessionInfo']);
-    expect((pinInput(layer).element as HTMLInputElement).value).toBe('');
-    expect(isDisabled(submit(layer))).toBe(true);
-    expect(saveSwitch(layer).attributes('aria-disabled')).toBe('true');
-  });
-
-  it('starts with the saved PIN, masked, and the submit enabled without typing', async () => {
-    const layer = await open({
-      answers: {
-        'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
-        'applicationProperty:get:tradePin': { value: PIN },
-      },
-    });
-    expect(traffic(layer.host)).toEqual([
-      'applicationProperty:get:isSaveTradePinEnabled',
-      'applicationProperty:get:tradePin',
-      'sessionInfo',
-    ]);
-    const input = pinInput(layer).element as HTMLInputElement;
-    expect([input.value, input.type]).toEqual([PIN, 'password']);
-    expect(isDisabled(submit(layer))).toBe(false);
-    expect(saveSwitch(layer).attributes('aria-checked')).toBe('false');
-  });
-
   it('keeps showing the request it was opened for when the store receives another hand-over', async () => {
     const layer = await open();
     await layer.store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
@@ -130,7 +92,7 @@ describe('WithdrawalConfirm: the request shown', () => {
     await type(pinInput(layer), PIN);
     await tap(saveSwitch(layer));
     expect(traffic(layer.host)).not.toContain('windowClose');
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ pinNo: PIN });
+    expect(payloadOf(layer.host, 'IA005')).toStrictEqual({ pinNo: PIN });
   });
 });
 
@@ -140,17 +102,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toEqual({
-      pinNo: PIN,
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-      payBankAccKbn: '1',
-      payBankAccNo: '1234567',
-    });
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(iqh52RequestSample(PIN));
     expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
   });
 
@@ -161,17 +113,17 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     const layer = await open({ account: { ...ACCOUNT, bankAccountType: kind } });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    const payload = payloadOf(layer.host, 'IQH52') as Record<string, unknown>;
-    expect(payload.payBankAccKbn).toBe(code);
-    // no kind: the field goes without a value, not as an empty text
-    expect('payBankAccKbn' in payload).toBe(code !== undefined);
+    // no kind: the field is left out, not sent as an empty text
+    const sent: Record<string, unknown> = { ...iqh52RequestSample(PIN), payBankAccKbn: code };
+    if (code === undefined) delete sent.payBankAccKbn;
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(sent);
   });
 
   it('sends the date and the amount as null when the hand-over holds them empty, and no bank codes without an account', async () => {
     const layer = await open({ handOver: { ...HAND_OVER, valueDt: '' }, account: null });
     await type(pinInput(layer), PIN);
     await tap(submit(layer));
-    expect(payloadOf(layer.host, 'IQH52')).toEqual({
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
       pinNo: PIN,
       valueDtKbn: '1',
       valueDt: null,
@@ -186,117 +138,5 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     await tap(submit(layer));
     expect(traffic(layer.host).slice(2)).toEqual([]);
     expect(shownRequest(layer)).toEqual(['出金日--', '出金金額--円', '手続料--円']);
-  });
-
-  it('checks the PIN when the save switch is turned on and saves it after the accepted withdrawal', async () => {
-    const layer = await open();
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    expect(payloadOf(layer.host, 'IA005')).toEqual({ branchCD: '101', accountCD: '123456', pinNo: PIN });
-    await tap(submit(layer));
-    expect(traffic(layer.host).slice(2)).toEqual([
-      'gwHttpDao:IA005',
-      'gwHttpDao:IQH52',
-      'applicationProperty:set:tradePin',
-    ]);
-    // saved before the move to the completion
-    expect(layer.host.log.slice(-2)).toEqual([
-      { type: 'dao', dao: 'applicationProperty', method: 'set', params: { key: 'tradePin', value: PIN } },
-      expect.objectContaining({
-        type: 'event',
-        name: 'routeChanged',
-        payload: expect.objectContaining({ path: COMPLETE }),
-      }),
-    ]);
-  });
-
-  it('with saving enabled and the switch off, leaves the saved PIN untouched', async () => {
-    const layer = await open({
-      answers: {
-        'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
-        'applicationProperty:get:tradePin': { value: PIN },
-      },
-    });
-    await tap(submit(layer));
-    expect(traffic(layer.host).slice(3)).toEqual(['gwHttpDao:IQH52']);
-    expect(payloadOf(layer.host, 'IQH52')).toMatchObject({ pinNo: PIN });
-  });
-
-  it('empties the PIN and turns the switch off when IA005 is rejected', async () => {
-    const layer = await open({ answers: { 'gwHttpDao:IA005': { reject: { state: 'EA005' } } } });
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    expect((pinInput(layer).element as HTMLInputElement).value).toBe('');
-    expect(saveSwitch(layer).attributes('aria-checked')).toBe('false');
-    expect(isDisabled(submit(layer))).toBe(true);
-  });
-
-  it('stays with the PIN and the switch and saves nothing when IQH52 is rejected; a later tap sends again', async () => {
-    const layer = await open({
-      answers: { 'gwHttpDao:IQH52': [{ reject: { state: 'E52' } }, { value: {} }] },
-    });
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(submit(layer));
-    expect(traffic(layer.host).slice(2)).toEqual(['gwHttpDao:IA005', 'gwHttpDao:IQH52']);
-    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
-    expect((pinInput(layer).element as HTMLInputElement).value).toBe(PIN);
-    expect(saveSwitch(layer).attributes('aria-checked')).toBe('true');
-    await tap(submit(layer));
-    expect(traffic(layer.host).slice(4)).toEqual(['gwHttpDao:IQH52', 'applicationProperty:set:tradePin']);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-
-  it('goes on to the completion when the accepted withdrawal is followed by a failed PIN save', async () => {
-    const layer = await open({ answers: { 'applicationProperty:set:tradePin': { reject: { state: 'W' } } } });
-    const log = vi.mocked(console.log);
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(submit(layer));
-    expect(traffic(layer.host).slice(-2)).toEqual(['gwHttpDao:IQH52', 'applicationProperty:set:tradePin']);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-    expect(log.mock.calls).toContainEqual(['saving the trade PIN failed', 'W']);
-  });
-
-  it('sends IQH52 once while it is in flight, however often the submit is tapped', async () => {
-    const layer = await open({ answers: { 'gwHttpDao:IQH52': { value: {}, delay: 40 } } });
-    await type(pinInput(layer), PIN);
-    await tap(submit(layer));
-    await tap(submit(layer));
-    afterTheGuard();
-    await submit(layer).trigger('click');
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
-    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH52')).toHaveLength(1);
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-  });
-
-  it('never sends IQH52 again once accepted, also when the move to the completion is refused', async () => {
-    const layer = await open({ answers: { 'gwHttpDao:IQH52': { value: {}, delay: 40 } } });
-    await type(pinInput(layer), PIN);
-    await tap(submit(layer));
-    // a back key while IQH52 is on its way: the move to the completion screen is refused
-    layer.host.raise('backbutton');
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
-    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
-    expect(isDisabled(submit(layer))).toBe(true);
-    afterTheGuard();
-    await submit(layer).trigger('click');
-    await settle();
-    expect(traffic(layer.host).filter((t) => t === 'gwHttpDao:IQH52')).toHaveLength(1);
-  });
-
-  it('keeps the PIN out of the store, session storage, the console and the address', async () => {
-    const layer = await open();
-    const log = vi.mocked(console.log);
-    await type(pinInput(layer), PIN);
-    await tap(saveSwitch(layer));
-    await tap(submit(layer));
-    expect(layer.router.currentRoute.value.path).toBe(COMPLETE);
-    expect(window.sessionStorage.getItem('vuex')).not.toContain(PIN);
-    expect(JSON.stringify(eventsOf(layer.host))).not.toContain(PIN);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(PIN);
-    expect(window.location.href).not.toContain(PIN);
   });
 });

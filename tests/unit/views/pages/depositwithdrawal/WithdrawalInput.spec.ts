@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import {
+  IQH30_REQUEST_SAMPLE,
   IQH30_SAMPLE,
   IQH55_PAYMENT_SAMPLE,
   IQH64_SAMPLE,
   SESSION_SAMPLE,
+  WITHDRAWAL_ACCOUNT_SAMPLE,
+  WITHDRAWAL_HAND_OVER_SAMPLE,
 } from '../../../../support/gatewaySamples';
 import {
   button,
@@ -60,8 +63,8 @@ describe('WithdrawalInput', () => {
   it('reads the session, then the cash by value date, then the bank account, and shows them', async () => {
     const layer = await open();
     expect(traffic(layer.host)).toEqual(['sessionInfo', 'gwHttpDao:IQH64', 'gwHttpDao:IQH55']);
-    expect(payloadOf(layer.host, 'IQH64')).toEqual({ branchCD: '101', accountCD: '123456' });
-    expect(payloadOf(layer.host, 'IQH55')).toEqual({});
+    expect(payloadOf(layer.host, 'IQH64')).toStrictEqual({ branchCD: '101', accountCD: '123456' });
+    expect(payloadOf(layer.host, 'IQH55')).toStrictEqual({});
     const dates = layer.page.findAll('[role="radio"]').map((r) => r.text().replace(/\s+/g, ' '));
     expect(dates).toEqual([
       '2026/12/28 出金可能額 1,200,000円',
@@ -69,11 +72,9 @@ describe('WithdrawalInput', () => {
       '2026/12/30 出金可能額 1,170,000円',
     ]);
     expect(layer.page.find('.bank-info').text()).toContain('東京営業部（001）');
-    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toMatchObject({
-      bankCode: '0001',
-      branchAddCode: '0',
-      bankAccountType: 'NORMAL',
-    });
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalBankAccount).toStrictEqual(
+      WITHDRAWAL_ACCOUNT_SAMPLE,
+    );
   });
 
   it('checks the request with IQH30, hands it over and moves to the confirmation', async () => {
@@ -86,21 +87,10 @@ describe('WithdrawalInput', () => {
       'applicationProperty:get:isSaveTradePinEnabled',
       'sessionInfo',
     ]);
-    expect(payloadOf(layer.host, 'IQH30')).toEqual({
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      orderAmount: '50000',
-      payBankCd: '0001',
-      payBankBranchCd: '001',
-      payBankBranchAddCd: '0',
-    });
-    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toEqual({
-      commission: '330',
-      consumptionTax: '33',
-      valueDtKbn: '1',
-      valueDt: '20261229',
-      withdrawalAmount: '50000',
-    });
+    expect(payloadOf(layer.host, 'IQH30')).toStrictEqual(IQH30_REQUEST_SAMPLE);
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toEqual(
+      WITHDRAWAL_HAND_OVER_SAMPLE,
+    );
     expect(layer.router.currentRoute.value.fullPath).toBe('/depositwithdrawal/withdrawal-confirm/');
   });
 
@@ -111,7 +101,7 @@ describe('WithdrawalInput', () => {
     });
     await fillIn(layer, '出金可能額 1,170,000円', '1000');
     await tap(button(layer.page, '確認画面へ'));
-    expect(payloadOf(layer.host, 'IQH30')).toEqual({ valueDtKbn: '2', orderAmount: '1000' });
+    expect(payloadOf(layer.host, 'IQH30')).toStrictEqual({ valueDtKbn: '2', orderAmount: '1000' });
   });
 
   it.each([

@@ -7,8 +7,9 @@ import {
   getWithdrawalBankBranchName,
   getWithdrawalOrderStatusLabel,
   statusClassOfRow,
-  type IQH54Response,
 } from '@/views/pages/depositwithdrawal/depositWithdrawalList';
+import type { IQH54Response } from '@/dto/gateway/depositWithdrawal';
+import { IQH54_WITHDRAWAL_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '../../../../support/gatewaySamples';
 
 const withdrawal = (receiptDtTm?: string | null) => ({ receiptDtTm, orderStsKbn: '1' });
 const tovana = (inCashReqDtTm?: string | null) => ({ inCashReqDtTm, changeInCashSts: '1' });
@@ -66,21 +67,8 @@ describe('createDepositWithdrawalList', () => {
 
   it('builds each kind of row from its own gateway fields', () => {
     const rows = createDepositWithdrawalList({
-      valueList: [
-        {
-          receiptDtTm: '20261225090000',
-          bankCd: '0001',
-          bankName: 'みずほ銀行',
-          branchCd: '001',
-          branchName: '東京営業部',
-          orderNo: 5002,
-          orderAmount: '50000',
-          valueDt: '20261228',
-          orderStsKbn: '2',
-          amount: '49000',
-          cancelKbn: '1',
-        },
-      ],
+      // an order number that is no text is kept as it is
+      valueList: [{ ...IQH54_WITHDRAWAL_SAMPLE, orderNo: 5002, amount: '49000' }],
       changeInStsList: [
         {
           inCashReqDtTm: '20261224120000',
@@ -98,23 +86,7 @@ describe('createDepositWithdrawalList', () => {
       ],
     });
     expect(rows.map(plain)).toStrictEqual([
-      {
-        id: 'WITHDRAWAL1',
-        receiptDatetime: '20261225090000',
-        inOutCashKbn: 'WITHDRAWAL',
-        content: '出金',
-        bankCode: '0001',
-        bankName: 'みずほ銀行',
-        branchCode: '001',
-        branchName: '東京営業部',
-        withdrawalNo: 5002,
-        withdrawalOrderAmount: '50000',
-        completeDatetime: '20261228',
-        status: '2',
-        statusLabel: '出金処理中',
-        amount: '49000',
-        cancelable: true,
-      },
+      { ...WITHDRAWAL_ROW_SAMPLE, withdrawalNo: 5002, amount: '49000' },
       {
         id: 'TOVANA_DEPOSIT2',
         receiptDatetime: '20261224120000',

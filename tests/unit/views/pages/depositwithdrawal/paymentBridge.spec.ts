@@ -5,36 +5,19 @@ import {
   buildPaymentBridgeUrl,
   rusovaTransferBridge,
   tovanaBridge,
-  type ITH07Response,
   type PaymentBridge,
-  type ITH08Response,
 } from '@/views/pages/depositwithdrawal/paymentBridge';
+import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
+import { ITH07_SAMPLE, ITH08_SAMPLE } from '../../../../support/gatewaySamples';
 
 // The addresses are the example values of .env.
 const IOS: ApplicationInfo = { osType: 'iOS', appVersion: '1.2.3' };
 const ANDROID: ApplicationInfo = { osType: 'Android', appVersion: '1.2.3' };
 const SESSION: SessionInfo = { credential: 'c0ffee' };
 
-const ITH07: ITH07Response = {
-  portalCode: 'P01',
-  shopCode: 'S01',
-  bankNo: '0005',
-  kessaiFlag: '1',
-  ctrlNo: '202612260001',
-  tranAmount: '50000',
-  custName: 'ヤマダ タロウ',
-};
-
-const ITH08: ITH08Response = {
-  portalCode: 'P02',
-  shopCode: 'S02',
-  ctrlNo: '202612260002',
-  custName: '山田 太郎',
-  custBirthday: '19800101',
-  butenCode: '101',
-  custCode: '123456',
-  loginId: 'sample01',
-};
+const ITH07: ITH07Response = ITH07_SAMPLE;
+// a name in kanji, to show the encoding of another script
+const ITH08: ITH08Response = { ...ITH08_SAMPLE, custName: '山田 太郎' };
 
 const YAMADA_TARO_KANA = '%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6';
 const YAMADA_TARO_KANJI = '%E5%B1%B1%E7%94%B0%20%E5%A4%AA%E9%83%8E';

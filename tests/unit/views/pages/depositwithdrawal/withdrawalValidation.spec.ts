@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  validateWithdrawalAmount,
-  validationText,
-} from '@/views/pages/depositwithdrawal/withdrawalValidation';
+import { validateWithdrawalAmount } from '@/views/pages/depositwithdrawal/withdrawalValidation';
+import { validationText } from '@/extensions/validationDialog';
 
 const M7018 = '出金依頼額を半角数字で入力してください。[M7018]';
 const M7017 = '出金依頼額は1,000～999,999,999の範囲内で入力してください。[M7017]';
