@@ -78,10 +78,11 @@ export async function showSelect(
   insertFirst = false,
   insertLast = true,
 ): Promise<SelectResult> {
+  // an absent value goes as null: what a bridge that serialises the list would hand over anyway
   const answer = await showDialog<DialogAnswer<SelectResult>>('select', [
     items,
-    currentValue,
-    nullLabel,
+    currentValue ?? null,
+    nullLabel ?? null,
     insertFirst,
     insertLast,
   ]);

@@ -33,7 +33,7 @@ describe('native dialogs', () => {
       'showSelect with defaults',
       () => showSelect(items, '2'),
       'select',
-      [items, '2', undefined, false, true],
+      [items, '2', null, false, true],
     ],
     [
       'showSelect with a no-choice label',
