@@ -212,9 +212,11 @@ describe('first paint', () => {
       await route.continue();
     });
     await page.evaluate(() => sessionStorage.clear());
-    const url = page.url().replace(/\?.*$/, '') + query;
-    await page.goto('about:blank');
-    await page.goto(url, { waitUntil: 'commit' });
+    // a page query of its own makes this a new document load, not a hash change
+    const url = new URL(page.url());
+    url.search = '?first-paint';
+    url.hash = `#/close${query}`;
+    await page.goto(url.href, { waitUntil: 'commit' });
     await page.waitForFunction(
       () =>
         document.body !== null &&
