@@ -106,6 +106,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     modulePreload: false,
+    // the page is one classic script by design (it must load from a file address)
+    chunkSizeWarningLimit: 1024,
     cssCodeSplit: false,
     rollupOptions: {
       output: { format: 'iife' },

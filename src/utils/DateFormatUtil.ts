@@ -18,7 +18,13 @@ const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 // dayjs's tz() rebuilds the Tokyo wall clock through the device's own calendar, which skips or
 // repeats an hour around the device's DST changes. Only the offset is taken from it; values are
 // built from the offset and texts are written from UTC-mode fields, which no device zone touches.
+// Tokyo has kept +09:00, with no summer time, since its last one ended on 1951-09-08 at 15:00 UTC:
+// only earlier instants need the zone's rules, whose first use costs a tap some 25 ms on a phone.
+const TOKYO_FIXED_SINCE = Date.UTC(1951, 8, 8, 15);
+const TOKYO_OFFSET_MINUTES = 540;
+
 function tokyoOffset(ms: number): number {
+  if (ms >= TOKYO_FIXED_SINCE) return TOKYO_OFFSET_MINUTES;
   return dayjs(ms).tz(TZ_DEFAULT).utcOffset();
 }
 

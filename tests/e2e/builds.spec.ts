@@ -108,6 +108,6 @@ describe('production build', () => {
     const unset = /URL settings without an address \(\d+\): (.*)/.exec(output)?.[1].split(', ') ?? [];
     expect(unset).toContain('URL_QUESTION');
     expect(unset).not.toContain('URL_CALL_CENTRE');
-    expect(output).not.toMatch(/warn|can't be bundled|is ignored/i);
+    expect(output).not.toMatch(/warn|can't be bundled|is ignored|larger than|\(!\)/i);
   }, 60000);
 });

@@ -95,3 +95,13 @@ describe('DateFormatUtil.convertString', () => {
     expect(DateFormatUtil.convertString(text, 'YYYYMMDD', 'YYYY/MM/DD')).toBe('');
   });
 });
+
+describe('Tokyo offset across its last summer time', () => {
+  it.each([
+    ['1951-09-08T14:59:59Z', '1951/09/09 00:59:59'],
+    ['1951-09-08T15:00:00Z', '1951/09/09 00:00:00'],
+    ['2026-12-26T03:00:00Z', '2026/12/26 12:00:00'],
+  ])('writes %s in Tokyo as %s', (instant, text) => {
+    expect(DateFormatUtil.toString(instant, 'YYYY/MM/DD HH:mm:ss')).toBe(text);
+  });
+});
