@@ -29,12 +29,7 @@ describe('native dialogs', () => {
     ],
     ['showHelp', () => showHelp('ヘルプ', '説明'), 'help', ['ヘルプ', '説明']],
     // no label: handed without a value, which the host's serialisation turns into null
-    [
-      'showSelect with defaults',
-      () => showSelect(items, '2'),
-      'select',
-      [items, '2', null, false, true],
-    ],
+    ['showSelect with defaults', () => showSelect(items, '2'), 'select', [items, '2', null, false, true]],
     [
       'showSelect with a no-choice label',
       () => showSelect(items, null, '', true, false),
