@@ -4,8 +4,10 @@ export interface BenchScreen {
   id: string;
   route: string;
   answers: Record<string, { value: unknown; delay: number }>;
-  /** The text that marks the screen as shown. */
-  marker: string;
+  /** A text the screen draws at once: its first paint is the screen's first rendered text. */
+  firstText: string;
+  /** A text of the host's answer: its first paint is the screen shown with its data. */
+  answerText: string;
   /** The reference page's header, rows and button. */
   header: string;
   rows: string[];
@@ -33,7 +35,8 @@ export const benchScreens: BenchScreen[] = [
         delay: HOST_DELAY,
       },
     },
-    marker: 'ベンチ銀行',
+    firstText: '振込入金口座',
+    answerText: 'ベンチ銀行',
     header: '振込入金口座',
     rows: ['金融機関 ベンチ銀行', '支店 本店営業部', '預金種別 普通', '口座番号 1234567', '口座名義'],
     button: '戻る',
@@ -65,9 +68,10 @@ export const benchScreens: BenchScreen[] = [
         delay: HOST_DELAY,
       },
     },
-    marker: '出金依頼額',
+    firstText: '出金依頼額',
+    answerText: 'ベンチ銀行',
     header: '出金依頼',
-    rows: ['出金日', '出金可能額', '出金依頼額', '出金先口座', '手続料'],
+    rows: ['出金日', '出金可能額', '出金依頼額', '出金先口座 ベンチ銀行', '手続料'],
     button: '確認画面へ',
   },
   {
@@ -86,8 +90,9 @@ export const benchScreens: BenchScreen[] = [
         delay: HOST_DELAY,
       },
     },
-    marker: 'ベンチのお知らせ1',
-    header: 'お知らせ',
+    firstText: 'お客様へのご連絡',
+    answerText: 'ベンチのお知らせ1',
+    header: 'お客様へのご連絡',
     rows: [1, 2, 3, 4, 5].map((n) => `ベンチのお知らせ${n}`),
     button: '閉じる',
   },

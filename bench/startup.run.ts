@@ -49,15 +49,21 @@ function serve(): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-// Marks the first paint after the screen's text entered the page, and the first input event.
-function measureScript(marker: string): string {
+// Marks the first paint after each text entered the page (text: the first, data: the second), and the
+// first input event.
+function measureScript(first: string, answer = first): string {
   return `(() => {
-  const bench = (window.__bench = { text: null, input: null, click: null, exec: null, writes: [] });
+  const bench = (window.__bench = { text: null, data: null, input: null, click: null, exec: null, writes: [] });
+  const seen = {};
+  const paintOf = (name, marker) => {
+    if (seen[name] || !document.body || !document.body.textContent.includes(marker)) return;
+    seen[name] = true;
+    requestAnimationFrame(() => setTimeout(() => (bench[name] = performance.now()), 0));
+  };
   const check = () => {
-    if (bench.found || !document.body || !document.body.textContent.includes(${JSON.stringify(marker)})) return;
-    bench.found = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (bench.text = performance.now()), 0));
+    paintOf('text', ${JSON.stringify(first)});
+    paintOf('data', ${JSON.stringify(answer)});
+    if (seen.text && seen.data) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -102,13 +108,13 @@ async function load(
   kind: PageKind,
   screen: BenchScreen,
   rate: number,
-): Promise<{ text: number; fontsBefore: string[] }> {
+): Promise<{ text: number; data: number; fontsBefore: string[] }> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript({ content: measureScript(screen.marker) });
+    await page.addInitScript({ content: measureScript(screen.firstText, screen.answerText) });
     if (kind === 'layer')
       await page.addInitScript({ content: hostScript({ answers: screen.answers, deviceReadyDelay: 0 }) });
     const url =
@@ -119,17 +125,20 @@ async function load(
           : `${base}static/${screen.id}.html`;
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as { __bench: { text: number | null } }).__bench.text !== null,
+      () => {
+        const b = (window as unknown as { __bench: { text: number | null; data: number | null } }).__bench;
+        return b.text !== null && b.data !== null;
+      },
       null,
       { timeout: 60_000 },
     );
     return await page.evaluate(() => {
-      const text = (window as unknown as { __bench: { text: number } }).__bench.text;
+      const { text, data } = (window as unknown as { __bench: { text: number; data: number } }).__bench;
       const fontsBefore = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime < text)
         .map((e) => e.name.replace(/^.*\//, ''));
-      return { text, fontsBefore };
+      return { text, data, fontsBefore };
     });
   } finally {
     await context.close();
@@ -187,18 +196,22 @@ it('measures the start-up of the layer against the bare stack', async () => {
   for (const screen of benchScreens.filter((s) => !only || only.includes(s.id))) {
     const times: Record<PageKind, number[]> = { layer: [], reference: [], static: [] };
     const ratios: number[] = [];
+    const dataRatios: number[] = [];
     const fonts = new Set<string>();
     for (let round = 0; round < ROUNDS; round += 1) {
       const order: PageKind[] =
         round % 2 ? ['static', 'reference', 'layer'] : ['layer', 'reference', 'static'];
       const result: Partial<Record<PageKind, number>> = {};
+      const withData: Partial<Record<PageKind, number>> = {};
       for (const kind of order) {
-        const { text, fontsBefore } = await load(kind, screen, THROTTLE);
+        const { text, data, fontsBefore } = await load(kind, screen, THROTTLE);
         result[kind] = text;
+        withData[kind] = data;
         times[kind].push(text);
         if (kind === 'layer') fontsBefore.forEach((f) => fonts.add(f));
       }
       ratios.push(result.layer! / result.reference!);
+      dataRatios.push(withData.layer! / withData.reference!);
     }
     const at1x: number[] = [];
     for (let round = 0; round < ROUNDS_AT_1X; round += 1) {
@@ -209,6 +222,7 @@ it('measures the start-up of the layer against the bare stack', async () => {
     print(
       `  ${screen.id}: ${fixed(median(times.layer), 0)} / ${fixed(median(times.reference), 0)} / ${fixed(median(times.static), 0)} ms;` +
         ` ratio ${fixed(median(ratios))} [${fixed(quantile(ratios, 0.1))}-${fixed(quantile(ratios, 0.9))}]; at 1x ${fixed(median(at1x))};` +
+        ` with the host's answer ${fixed(median(dataRatios))} [${fixed(quantile(dataRatios, 0.1))}-${fixed(quantile(dataRatios, 0.9))}];` +
         ` fonts before the screen: ${fonts.size ? [...fonts].join(', ') : 'none'}`,
     );
   }
