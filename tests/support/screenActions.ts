@@ -1,5 +1,5 @@
 // What a customer does on a screen in unit tests: taps past the tap guard, typing, finding by text.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeHost } from './fakeHost';
 import { payloadOf as payloadIn, traffic as trafficIn } from './hostTraffic';
@@ -11,6 +11,12 @@ let now = Date.UTC(2026, 11, 26, 1, 0, 0);
 export function useFakeClock(): void {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
+}
+
+/** Every test of the file on the fake clock, and back on the real one after it. */
+export function fakeClockForEachTest(): void {
+  beforeEach(() => useFakeClock());
+  afterEach(() => vi.useRealTimers());
 }
 
 /** Moves the clock past the tap guard's window. */

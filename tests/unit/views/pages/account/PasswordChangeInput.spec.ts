@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { message } from '@/i18n';
 import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import {
   afterTheGuard,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import { settle } from '../../../../support/startLayer';
 import { daoCallsOf } from '../../../../support/unitHost';
@@ -28,8 +28,7 @@ function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   });
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('PasswordChangeInput', () => {
   it('opens with four empty masked fields and asks nothing of the host', async () => {

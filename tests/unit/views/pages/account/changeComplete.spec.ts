@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { message, type MessageKey } from '@/i18n';
-import { button, tap, traffic, useFakeClock } from '../../../../support/screenActions';
+import { button, fakeClockForEachTest, tap, traffic } from '../../../../support/screenActions';
 import { startLayer } from '../../../../support/startLayer';
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('PasswordChangeComplete and TradePinChangeComplete', () => {
   it.each<[string, MessageKey, MessageKey]>([

@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
 import { daoCallsOf } from '../../../../support/unitHost';
 import {
   button,
   byText,
+  fakeClockForEachTest,
   payloadOf,
   tap,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import {
   APP_INFO_SAMPLE,
@@ -60,8 +60,7 @@ async function fillInSample(layer: Layer): Promise<void> {
   await type(textField(layer), COMMENTS_FORM_SAMPLE.comments);
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('RequestForCommentsInput', () => {
   it('reads the app info, then the session, and then shows the stored form', async () => {

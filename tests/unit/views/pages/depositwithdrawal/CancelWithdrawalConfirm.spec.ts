@@ -1,9 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { daoCallsOf } from '../../../../support/unitHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { WITHDRAWAL_ROW_SAMPLE } from '../../../../support/gatewaySamples';
-import { button, isDisabled, tap, traffic, type, useFakeClock } from '../../../../support/screenActions';
+import {
+  button,
+  fakeClockForEachTest,
+  isDisabled,
+  tap,
+  traffic,
+  type,
+} from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2';
 const COMPLETE = '/depositwithdrawal/cancel-withdrawal/complete';
@@ -41,8 +48,7 @@ function shown(layer: Layer, label: string): string | undefined {
   return rows(layer).find(([left]) => left === label)?.[1];
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
   it('reads the row from the cache by the route id, then whether saving is enabled, then the session', async () => {

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
 import { traffic } from '../../../../support/hostTraffic';
-import { afterTheGuard, button, useFakeClock } from '../../../../support/screenActions';
+import { afterTheGuard, button, fakeClockForEachTest } from '../../../../support/screenActions';
 import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
@@ -22,8 +22,7 @@ const DEPOSIT_ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'gwHttpDao:ITH07': { value: ITH07_SAMPLE },
 };
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('TovanaDepositBankChoice', () => {
   it('asks for the banks once the device is ready and shows them in rows of two, in the delivered order', async () => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
 import { traffic } from '../../../../support/hostTraffic';
 import { ITH08_SAMPLE } from '../../../../support/gatewaySamples';
-import { afterTheGuard, button, isDisabled, useFakeClock } from '../../../../support/screenActions';
+import { afterTheGuard, button, fakeClockForEachTest, isDisabled } from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/transfer-deposit-input';
 const SESSION = { branchCD: '101', accountCD: '123456', credential: 'c0ffee' };
@@ -16,8 +16,7 @@ const ANSWERS: Record<string, FakeAnswer | FakeAnswer[]> = {
   'gwHttpDao:ITH08': { value: ITH08_SAMPLE },
 };
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 function openScreen(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   return startLayer(ROUTE, { answers: { ...ANSWERS, ...answers } });

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventsOf } from '../../../../support/unitHost';
 import { settle, startLayer } from '../../../../support/startLayer';
-import { afterTheGuard, button, tap, useFakeClock } from '../../../../support/screenActions';
+import { afterTheGuard, button, fakeClockForEachTest, tap } from '../../../../support/screenActions';
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('WithdrawalComplete', () => {
   it('shows the acceptance and sends close once for two taps within 500 ms, again after the window', async () => {

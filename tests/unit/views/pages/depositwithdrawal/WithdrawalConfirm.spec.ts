@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import {
@@ -9,12 +9,12 @@ import {
 import {
   button,
   byText,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-confirm/';
@@ -52,8 +52,7 @@ function shownRequest({ page }: Layer): string[] {
   return page.findAll('.withdrawal-confirm--row').map((row) => row.text());
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('WithdrawalConfirm: the request shown', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer } from '../../../../support/startLayer';
 import {
@@ -13,12 +13,12 @@ import {
 import {
   button,
   byText,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
@@ -56,8 +56,7 @@ function consentBox({ page }: Layer) {
   return byText(page, '[role="checkbox"]', CONSENT);
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('WithdrawalInput', () => {
   it('reads the session, then the cash by value date, then the bank account, and shows them', async () => {

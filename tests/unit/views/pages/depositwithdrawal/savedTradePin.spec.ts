@@ -1,6 +1,6 @@
 // The trade PIN contract that the withdrawal confirmation (D051), the cancellation (D070) and the easy
 // bank-transfer deposit (D040) share: the saved PIN, the save switch with its check, and the order.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
@@ -20,11 +20,11 @@ import {
   afterTheGuard,
   button,
   byText,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import { eventsOf } from '../../../../support/unitHost';
 
@@ -193,8 +193,7 @@ async function open(screen: PinScreen, answers: Answers = {}): Promise<StartedLa
   return layer;
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe.each(SCREENS)('the trade PIN of $name', (screen) => {
   const pinInput = ({ page }: StartedLayer) => page.find(screen.pinInputId);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer, QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
@@ -8,10 +8,10 @@ import { mountComponent } from '../../../../support/mountComponent';
 import {
   afterTheGuard,
   byText,
+  fakeClockForEachTest,
   payloadOf,
   tap,
   traffic,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import { settle, startLayer } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
@@ -32,8 +32,7 @@ function rows(page: DOMWrapper<Element>): string[][] {
   return page.findAll('.question-row').map((row) => row.findAll('span').map((cell) => cell.text()));
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('HelpQandA', () => {
   it('reads the session, asks IQH37 with an empty payload and lists the rows in the answer order', async () => {

@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../../../support/fakeHost';
 import { IQH38_TROUBLE_SAMPLE } from '../../../../support/gatewaySamples';
 import {
   button,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   tapThenBackKey,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import { dialogsOf } from '../../../../support/hostTraffic';
 import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
@@ -47,8 +47,7 @@ async function send(layer: StartedLayer): Promise<void> {
   await settle();
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('QaDetail', () => {
   it('asks IQH38 for the stored inquiry and puts the category title in the native bar', async () => {

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FakeAnswer, HostRecord } from '../../../../support/fakeHost';
 import { APPLICATION_INFO_SAMPLE } from '../../../../support/gatewaySamples';
 import {
   afterTheGuard,
   button,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   tapThenBackKey,
   traffic,
   type,
-  useFakeClock,
 } from '../../../../support/screenActions';
 import { dialogsOf } from '../../../../support/hostTraffic';
 import { questionCategories } from '@/utils/HelpQandAUtil';
@@ -66,8 +66,7 @@ async function send(layer: StartedLayer): Promise<void> {
   await settle();
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('QaNewInput', () => {
   it('offers the seven categories with no empty entry and shows the title picked; a closed picker changes nothing', async () => {

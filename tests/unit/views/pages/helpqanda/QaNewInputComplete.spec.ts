@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { button, tap, traffic, useFakeClock } from '../../../../support/screenActions';
+import { describe, expect, it } from 'vitest';
+import { button, fakeClockForEachTest, tap, traffic } from '../../../../support/screenActions';
 import { settle, startLayer } from '../../../../support/startLayer';
 
 const COMPLETE = '/helpqanda/help-q-and-a/complete';
@@ -15,8 +15,7 @@ async function historySteps(): Promise<void> {
   await settle();
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('QaNewInputComplete', () => {
   it('after the new inquiry, also with a theme query, closes the modal from the button and from the native back', async () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { message, type MessageKey } from '@/i18n';
 import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
 import type { FakeAnswer } from '../../../../support/fakeHost';
-import { isDisabled, payloadOf, tap, traffic, useFakeClock } from '../../../../support/screenActions';
+import { fakeClockForEachTest, isDisabled, payloadOf, tap, traffic } from '../../../../support/screenActions';
 import { settle } from '../../../../support/startLayer';
 import { eventsOf } from '../../../../support/unitHost';
 
@@ -14,8 +14,7 @@ function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   return openCredentialScreen(ROUTE, { titles: ['M8003', 'M8004'], secrets: [NEW], answers });
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('PasswordChange', () => {
   it('asks for the new password and its confirmation only', async () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
 import type { FakeAnswer } from '../../../../support/fakeHost';
-import { payloadOf, tap, traffic, useFakeClock } from '../../../../support/screenActions';
+import { fakeClockForEachTest, payloadOf, tap, traffic } from '../../../../support/screenActions';
 import { settle } from '../../../../support/startLayer';
 
 const ROUTE = '/login/trade-pin-change';
@@ -17,8 +17,7 @@ function open(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
   });
 }
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('TradePinChange', () => {
   it('shows the missing fields in one dialog and sends nothing', async () => {

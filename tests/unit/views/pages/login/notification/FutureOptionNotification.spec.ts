@@ -1,22 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { messageLines } from '@/i18n';
 import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
 import {
   button,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
-  useFakeClock,
 } from '../../../../../support/screenActions';
 import { startLayer } from '../../../../../support/startLayer';
 import { eventsOf } from '../../../../../support/unitHost';
 
 const ROUTE = '/login/notification/future-option';
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 function figures(page: DOMWrapper<Element>): string[] {
   return page.findAll('.login-notice--row').map((row) => `${row.find('dt').text()} ${row.find('dd').text()}`);

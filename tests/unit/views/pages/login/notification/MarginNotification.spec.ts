@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { messageLines } from '@/i18n';
 import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
 import {
   button,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
-  useFakeClock,
 } from '../../../../../support/screenActions';
 import { settle, startLayer } from '../../../../../support/startLayer';
 import { eventsOf } from '../../../../../support/unitHost';
@@ -19,8 +19,7 @@ const REJECTED = { reject: { state: '10111' } };
 const SLOW = 400;
 const WAIT = { timeout: 3000 };
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 function figures(page: DOMWrapper<Element>): string[][] {
   return page

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
 import {
   button,
+  fakeClockForEachTest,
   isDisabled,
   payloadOf,
   tap,
   traffic,
-  useFakeClock,
 } from '../../../../../support/screenActions';
 import { startLayer } from '../../../../../support/startLayer';
 
@@ -16,8 +16,7 @@ const DOC_101 = '金銭・有価証券の預託、記帳および振替に関す
 const DOC_103 = '信用取引の契約締結前交付書面';
 const SUBMIT = 'すべて確認しました';
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 function checkBoxes(page: DOMWrapper<Element>): DOMWrapper<Element>[] {
   return page.findAll('[role="checkbox"]');

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { messageLines } from '@/i18n';
 import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
-import { button, tap, traffic, useFakeClock } from '../../../../../support/screenActions';
+import { button, fakeClockForEachTest, tap, traffic } from '../../../../../support/screenActions';
 import { startLayer } from '../../../../../support/startLayer';
 import { eventsOf } from '../../../../../support/unitHost';
 
 const ROUTE = '/login/pre-contract-doc/consent-electronic-delivery';
 const env = import.meta.env;
 
-beforeEach(() => useFakeClock());
-afterEach(() => vi.useRealTimers());
+fakeClockForEachTest();
 
 describe('ConsentElectronicDelivery', () => {
   it('shows the explanation line by line and goes to the confirmation with nothing sent', async () => {
