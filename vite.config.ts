@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
+import { unusedKitStyles } from './scripts/unusedKitStyles.ts';
 
 // A web view may open the page from a file, where module scripts are refused:
 // the built page loads one classic, deferred script.
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => ({
     vue({ template: { transformAssetUrls } }),
     quasar(),
     fontAwesomeGlyphs(),
+    unusedKitStyles(['index.html', 'public/theme-boot.js']),
     classicScripts(),
     devBridgeStub(),
   ],

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { CONTENT_TYPES, launchChromium, PHONE } from '../tests/support/browser';
 import { installFakeHost, type FakeHostOptions } from '../tests/support/fakeHost';
 import { benchScreens, type BenchScreen } from './screens';
@@ -238,6 +238,19 @@ it('measures the start-up of the layer against the bare stack', async () => {
   print(`persisted store write of a 1,000-row history at 1x: ${await persistedWrite()}`);
 });
 
+// A finger's touch start and end sent together: a driven tap would wait for the driver's round trip
+// between them, which is not the layer's time.
+async function quickTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+}
+
 // From a tap's first input event to the host's exec of the request it sends (the top tab's 出金依頼 row).
 async function tapToExec(): Promise<string> {
   const samples: number[] = [];
@@ -266,7 +279,7 @@ async function tapToExec(): Promise<string> {
         () => (window as unknown as { __bench: { text: number | null } }).__bench.text !== null,
       );
       await page.waitForTimeout(600);
-      await page.getByText('出金依頼', { exact: true }).first().tap();
+      await quickTap(page, page.getByText('出金依頼', { exact: true }).first());
       await page.waitForFunction(
         () => (window as unknown as { __bench: { exec: number | null } }).__bench.exec !== null,
         null,
@@ -281,7 +294,6 @@ async function tapToExec(): Promise<string> {
       await context.close();
     }
   }
-  // a driven tap's touch start and end come a round trip of the driver apart: the click is where the layer starts
   return (
     `from the first input event median ${fixed(median(samples), 1)} ms [max ${fixed(Math.max(...samples), 1)} ms];` +
     ` from its click's dispatch median ${fixed(median(fromClick), 1)} ms [max ${fixed(Math.max(...fromClick), 1)} ms]`
