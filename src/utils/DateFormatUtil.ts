@@ -1,11 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
 
 export const TZ_DEFAULT = 'Asia/Tokyo';
 
@@ -53,6 +51,44 @@ function toInstant(value: Exclude<DateInput, null | undefined>): number {
   return wall.isValid() ? fromTokyoWallClock(wall).valueOf() : NaN;
 }
 
+// The gateway writes dates as digits ("20261228", "20261228101010"): each field of a reading pattern
+// takes exactly its width of ASCII digits, every other character must stand as written, and the
+// fields must name a real date and time (no 31st of June, no 24 o'clock).
+const FIELD_WIDTHS = { YYYY: 4, MM: 2, DD: 2, HH: 2, mm: 2, ss: 2 } as const;
+type Field = keyof typeof FIELD_WIDTHS;
+const FIELDS = /(YYYY|MM|DD|HH|mm|ss)/;
+
+/** The wall-clock reading of the text as UTC milliseconds, or NaN when the text does not match. */
+function readWallClock(text: unknown, pattern: string): number {
+  if (typeof text !== 'string') return NaN;
+  const read: Partial<Record<Field, number>> = {};
+  let at = 0;
+  for (const part of pattern.split(FIELDS)) {
+    if (part in FIELD_WIDTHS) {
+      const width = FIELD_WIDTHS[part as Field];
+      const digits = text.slice(at, at + width);
+      if (!/^[0-9]+$/.test(digits) || digits.length !== width) return NaN;
+      read[part as Field] = Number(digits);
+      at += width;
+    } else {
+      if (!text.startsWith(part, at)) return NaN;
+      at += part.length;
+    }
+  }
+  const { YYYY, MM, DD, HH = 0, mm = 0, ss = 0 } = read;
+  if (at !== text.length || YYYY === undefined || MM === undefined || DD === undefined) return NaN;
+  const ms = Date.UTC(YYYY, MM - 1, DD, HH, mm, ss);
+  const back = new Date(ms);
+  const same =
+    back.getUTCFullYear() === YYYY &&
+    back.getUTCMonth() === MM - 1 &&
+    back.getUTCDate() === DD &&
+    back.getUTCHours() === HH &&
+    back.getUTCMinutes() === mm &&
+    back.getUTCSeconds() === ss;
+  return same ? ms : NaN;
+}
+
 export class DateFormatUtil {
   /** The current instant at Tokyo's offset. Write it with toString: dayjs's own format reads the device's calendar. */
   static now(): Dayjs {
@@ -66,10 +102,13 @@ export class DateFormatUtil {
     return Number.isFinite(ms) ? formatInTokyo(ms, pattern) : defaultValue;
   }
 
-  /** The text read with the pattern as a Tokyo wall-clock time; invalid when it does not match the pattern exactly. */
+  /**
+   * The text read with a digit pattern (YYYY, MM and DD, optionally HH, mm and ss, with separators) as a
+   * Tokyo wall-clock time; invalid when it does not match the pattern exactly.
+   */
   static toMoment(text: string, pattern: string): Dayjs {
-    const wall = dayjs.utc(text, pattern, true);
-    return wall.isValid() ? fromTokyoWallClock(wall) : wall;
+    const wall = readWallClock(text, pattern);
+    return Number.isFinite(wall) ? fromTokyoWallClock(dayjs.utc(wall)) : dayjs(NaN);
   }
 
   /** The text re-written from the input pattern to the output pattern, or the default when it is no valid date. */

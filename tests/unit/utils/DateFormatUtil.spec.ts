@@ -74,6 +74,14 @@ describe('DateFormatUtil.toMoment', () => {
     ['20241315', 'YYYYMMDD'],
     ['20240230', 'YYYYMMDD'],
     ['2024/07/29', 'YYYYMMDD'],
+    ['20240631', 'YYYYMMDD'],
+    ['20230229', 'YYYYMMDD'],
+    ['20240101240000', 'YYYYMMDDHHmmss'],
+    ['20240101126000', 'YYYYMMDDHHmmss'],
+    ['２０２４０１０１', 'YYYYMMDD'],
+    ['20240101 ', 'YYYYMMDD'],
+    ['2024+101', 'YYYYMMDD'],
+    ['00990101', 'YYYYMMDD'],
   ])('gives an invalid value for %j read with %s', (text, pattern) => {
     expect(DateFormatUtil.toMoment(text, pattern).isValid()).toBe(false);
   });
@@ -86,6 +94,7 @@ describe('DateFormatUtil.convertString', () => {
     ['20200729', 'YYYYMMDD', 'YYYY年MM月DD日', '2020年07月29日'],
     ['2020/07/29', 'YYYY/MM/DD', 'MM/DD', '07/29'],
     ['20240310023000', 'YYYYMMDDHHmmss', 'HH:mm', '02:30'],
+    ['20240229', 'YYYYMMDD', 'YYYY/MM/DD', '2024/02/29'],
   ])('rewrites %j from %s to %s as %j, carrying the wall clock over', (text, input, output, expected) => {
     expect(DateFormatUtil.convertString(text, input, output)).toBe(expected);
   });
