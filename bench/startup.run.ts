@@ -317,7 +317,7 @@ async function persistedWrite(): Promise<string> {
   }));
   const ratios: number[] = [];
   const times: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
+  for (let i = 0; i < 9; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
     try {
       const page = await context.newPage();
