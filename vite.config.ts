@@ -99,6 +99,8 @@ export default defineConfig(({ mode }) => ({
     },
   },
   define: {
+    // every component is written with setup(): the Options API support leaves the bundle
+    __VUE_OPTIONS_API__: false,
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
