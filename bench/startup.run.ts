@@ -55,9 +55,22 @@ function measureScript(first: string, answer = first): string {
   return `(() => {
   const bench = (window.__bench = { text: null, data: null, input: null, click: null, exec: null, writes: [] });
   const seen = {};
+  // The element that holds the marker is named for the browser's element timing, which reports when
+  // its text was painted; a frame and a task later is a fallback for a text it does not report.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench[entry.identifier + 'Paint'] ??= entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  const holderOf = (marker) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(marker)) return node.parentElement;
+    return null;
+  };
   const paintOf = (name, marker) => {
     if (seen[name] || !document.body || !document.body.textContent.includes(marker)) return;
     seen[name] = true;
+    const holder = holderOf(marker);
+    if (holder && !holder.hasAttribute('elementtiming')) holder.setAttribute('elementtiming', name);
     requestAnimationFrame(() => setTimeout(() => (bench[name] = performance.now()), 0));
   };
   const check = () => {
@@ -132,8 +145,21 @@ async function load(
       null,
       { timeout: 60_000 },
     );
+    // element timing reports a paint once its frame is presented; a text it leaves out keeps the frame mark
+    await page
+      .waitForFunction(
+        () => {
+          const b = (window as unknown as { __bench: Record<string, number | undefined> }).__bench;
+          return b.textPaint !== undefined && b.dataPaint !== undefined;
+        },
+        null,
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
     return await page.evaluate(() => {
-      const { text, data } = (window as unknown as { __bench: { text: number; data: number } }).__bench;
+      const b = (window as unknown as { __bench: Record<string, number> }).__bench;
+      const text = b.textPaint ?? b.text;
+      const data = b.dataPaint ?? b.data;
       const fontsBefore = performance
         .getEntriesByType('resource')
         .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime < text)
