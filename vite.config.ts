@@ -114,13 +114,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1024,
     cssCodeSplit: false,
     rollupOptions: {
-      output: {
-        format: 'iife',
-        // Nearly every function of the script runs while the first screen is built: Chromium (136 and
-        // later) then compiles them all while the script streams in, instead of one by one on the page's
-        // thread as each is first called. Other engines read it as a comment.
-        postBanner: '//# allFunctionsCalledOnLoad',
-      },
+      output: { format: 'iife' },
     },
   },
 }));

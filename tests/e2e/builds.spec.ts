@@ -95,7 +95,7 @@ describe('mock mode build', () => {
 const PRODUCTION_DIST = resolve(import.meta.dirname, '../../dist-production');
 
 describe('production build', () => {
-  it('ships no example address, opens with the compile hint, names the URL settings it left unset, and warns of nothing', () => {
+  it('ships no example address, names the URL settings it left unset, and warns of nothing', () => {
     const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('URL_')));
     const output = execFileSync('npx', ['vite', 'build', '--outDir', PRODUCTION_DIST, '--emptyOutDir'], {
       env: { ...env, URL_CALL_CENTRE: 'https://support.broker.test/call', MOCK_MODE: '' },
@@ -103,8 +103,6 @@ describe('production build', () => {
     });
     const script = readdirSync(join(PRODUCTION_DIST, 'assets')).find((f) => f.endsWith('.js'))!;
     const bundle = readFileSync(join(PRODUCTION_DIST, 'assets', script), 'utf8');
-    // the compile hint only counts as the script's first line
-    expect(bundle.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
     expect(bundle).not.toContain('example.com');
     expect(bundle).toContain('https://support.broker.test/call');
     const unset = /URL settings without an address \(\d+\): (.*)/.exec(output)?.[1].split(', ') ?? [];
