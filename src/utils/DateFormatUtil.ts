@@ -64,7 +64,7 @@ function readWallClock(text: unknown, pattern: string): number {
   const read: Partial<Record<Field, number>> = {};
   let at = 0;
   for (const part of pattern.split(FIELDS)) {
-    if (part in FIELD_WIDTHS) {
+    if (Object.hasOwn(FIELD_WIDTHS, part)) {
       const width = FIELD_WIDTHS[part as Field];
       const digits = text.slice(at, at + width);
       if (!/^[0-9]+$/.test(digits) || digits.length !== width) return NaN;
