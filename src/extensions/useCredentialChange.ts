@@ -1,76 +1,55 @@
-import { computed, ref, type ComputedRef } from 'vue';
-import { $isExecutable } from '@/extensions/exclusive';
-import { useSubmitOnce } from '@/extensions/useSubmitOnce';
-import { showValidationDialog } from '@/extensions/validationDialog';
+import { computed, type ComputedRef } from 'vue';
 import type { MessageKey } from '@/i18n';
 import { getApplicationProperty, setApplicationProperty } from '@/plugins';
-import { endOnFailure, logFailure } from '@/utils/failureLog';
+import { logFailure } from '@/utils/failureLog';
+import { useSubmitOnce } from './useSubmitOnce';
 
-export interface CredentialChange {
+export interface CredentialChange<F, A = unknown> {
   /** For the console line of a failure. */
   what: string;
   /** The keys of the failed checks, in order; the change goes only when there are none. */
   validate(): MessageKey[];
+  /** The fields as typed, read once at the tap: what is sent is what is saved. */
+  fields(): F;
   /** Sends the change to the gateway. */
-  send(): Promise<unknown>;
-  /** Brings what the host keeps in line with the accepted change; runs once. */
-  save?(): Promise<void>;
+  send(fields: F): Promise<A>;
+  /** A refused change; by default the failure is logged and the screen stays. */
+  onRefused?(failure: unknown): void;
+  /** Brings what the host keeps in line with the accepted change; runs once, also once the screen has gone. */
+  save?(fields: F): Promise<void>;
   /** Leaves the screen; answers something (a navigation failure) when the move was refused. */
-  moveOn(): Promise<unknown>;
-  /** What follows a refused change; by default the failure is logged and the screen stays. */
-  onRefused?(failure: unknown): Promise<unknown> | void;
+  moveOn(answer: A): Promise<unknown> | unknown;
 }
 
 /**
- * The submit of a password or trade PIN change: the tap guard, the checks with their dialog, the
- * change sent once for one intent, and what follows it. Once the gateway has accepted a change it is
- * never sent again (the current credential has changed, so a second one would only fail): a tap after
- * a refused move off the screen only tries the move again.
+ * The submit of a password or trade PIN change on the guarded submit. Once the gateway has accepted a
+ * change it is never sent again (the current credential has changed, so a second one would only fail).
  */
-export function useCredentialChange(change: CredentialChange): {
+export function useCredentialChange<F, A>(
+  change: CredentialChange<F, A>,
+): {
   onSubmit(): void;
   /** True while the change is under way and once the screen has been left. */
   busy: ComputedRef<boolean>;
+  /** The fields are read-only while the change is on its way and once it is accepted. */
+  locked: ComputedRef<boolean>;
 } {
-  const { inFlight, accepted, markAccepted, run } = useSubmitOnce();
-  const movedOn = ref(false);
-  const busy = computed(() => inFlight.value || movedOn.value);
+  const save = change.save;
+  const { submit, open, locked } = useSubmitOnce<F, A>({
+    what: change.what,
+    validate: () => change.validate(),
+    take: () => change.fields(),
+    send: (fields) => change.send(fields),
+    onRefused: (failure) => (change.onRefused ? change.onRefused(failure) : logFailure(change.what, failure)),
+    keep: save && ((fields) => save(fields)),
+    moveOn: (_, answer) => change.moveOn(answer),
+  });
 
-  async function moveOn(): Promise<void> {
-    // the back-key block may refuse the move; the submit then stays usable for it
-    movedOn.value = !(await change.moveOn());
-  }
-
-  async function submit(): Promise<void> {
-    if (!$isExecutable()) return;
-    const keys = change.validate();
-    if (keys.length > 0) {
-      showValidationDialog(keys);
-      return;
-    }
-    try {
-      await change.send();
-    } catch (failure) {
-      // the host reports the gateway error; the customer may correct the input and try again
-      if (change.onRefused) await change.onRefused(failure);
-      else logFailure(change.what, failure);
-      return;
-    }
-    markAccepted();
-    await change.save?.();
-    await moveOn();
-  }
-
-  async function moveOnAgain(): Promise<void> {
-    if (inFlight.value || movedOn.value || !$isExecutable()) return;
-    await moveOn();
-  }
-
-  function onSubmit(): void {
-    endOnFailure(change.what, accepted.value ? moveOnAgain() : run(submit));
-  }
-
-  return { onSubmit, busy };
+  return {
+    onSubmit: () => void submit(),
+    busy: computed(() => !open.value),
+    locked,
+  };
 }
 
 /**

@@ -33,6 +33,7 @@ export { loadHostVuexState } from './nativeStateStore';
 export {
   useHostEvent,
   useScreenOpening,
+  useStillHere,
   usePullToRefresh,
   emitClose,
   type FailureOutcome,

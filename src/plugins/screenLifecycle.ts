@@ -11,8 +11,11 @@ function endFailure(what: string, failure: unknown, outcome: FailureOutcome): vo
   else if (outcome === 'log') logFailure(what, failure);
 }
 
-/** Tells whether the calling component is still on the page; call from a setup body. */
-function useActive(): () => boolean {
+/**
+ * Tells whether the calling component is still on the page; call from a setup body. A screen asks it
+ * after every wait on the host: once the customer has left, an answer moves, closes and shows nothing.
+ */
+export function useStillHere(): () => boolean {
   let active = true;
   if (getCurrentInstance()) onBeforeUnmount(() => (active = false));
   return () => active;
@@ -27,18 +30,19 @@ export function useHostEvent(name: Exclude<HostEventName, 'enableNavigation'>, l
 
 /**
  * The opening of a screen that reads native data: once the device is ready, and only if the screen
- * is still there, runs `load`; a failure ends as the caller chose.
+ * is still there, runs `load`; a failure ends as the caller chose. `load` is handed the still-here
+ * test, to ask after each of its own waits.
  */
 export function useScreenOpening(
   what: string,
-  load: () => Promise<unknown>,
+  load: (stillHere: () => boolean) => Promise<unknown>,
   onFailure: FailureOutcome,
 ): { isActive: () => boolean } {
-  const isActive = useActive();
+  const isActive = useStillHere();
   const opening = async (): Promise<void> => {
     await waitDeviceReady();
     if (!isActive()) return;
-    await load();
+    await load(isActive);
   };
   opening().catch((failure: unknown) => {
     if (isActive()) endFailure(what, failure, onFailure);
@@ -55,7 +59,7 @@ export function usePullToRefresh(
   load: () => Promise<unknown>,
   onFailure: FailureOutcome = 'log',
 ): (done: () => void) => void {
-  const isActive = useActive();
+  const isActive = useStillHere();
   return (done) => {
     load().then(done, (failure: unknown) => {
       if (onFailure !== 'closeWindow') done();

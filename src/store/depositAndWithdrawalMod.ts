@@ -27,6 +27,19 @@ export interface DepositAndWithdrawalState {
   withdrawalBankAccount?: WithdrawalBankAccountDto;
   withdrawalConfirmInfo?: WithdrawalConfirmInfo;
   tab: string | null;
+  /**
+   * Set once the gateway has accepted the withdrawal of the hand-over above; a new hand-over clears it.
+   * Persisted, so that a reload or a new web view given this state cannot send that withdrawal again.
+   */
+  withdrawalSent?: true;
+  /** The order numbers whose cancellation the gateway has accepted; persisted for the same reason. */
+  cancelledOrderNos?: string[];
+}
+
+// A restored state may hold anything here; only texts name an order.
+function cancelledOrderNosOf(state: DepositAndWithdrawalState): string[] {
+  const list: unknown = state.cancelledOrderNos;
+  return Array.isArray(list) ? list.filter((no): no is string => typeof no === 'string') : [];
 }
 
 const mutations = {
@@ -44,6 +57,13 @@ const mutations = {
       valueDt: payload.valueDt,
       withdrawalAmount: payload.withdrawalAmount,
     };
+    state.withdrawalSent = undefined;
+  },
+  MARK_WITHDRAWAL_SENT(state: DepositAndWithdrawalState) {
+    state.withdrawalSent = true;
+  },
+  MARK_CANCELLATION_SENT(state: DepositAndWithdrawalState, payload: { orderNo: string }) {
+    state.cancelledOrderNos = [...cancelledOrderNosOf(state), payload.orderNo];
   },
   SET_TAB(state: DepositAndWithdrawalState, payload: TabPayload) {
     state.tab = payload.tab;
@@ -59,6 +79,8 @@ const depositAndWithdrawalMod = {
     withdrawalBankAccount: undefined,
     withdrawalConfirmInfo: undefined,
     tab: null,
+    withdrawalSent: undefined,
+    cancelledOrderNos: undefined,
   }),
   getters: {
     /** The first stored row whose id is exactly `id`. */
@@ -66,6 +88,13 @@ const depositAndWithdrawalMod = {
       (state: DepositAndWithdrawalState) =>
       (id: string): DepositWithdrawalInfo | undefined =>
         state.list.find((row) => row.id === id),
+    /** Whether the withdrawal of the present hand-over has been accepted. */
+    isWithdrawalSent: (state: DepositAndWithdrawalState): boolean => state.withdrawalSent === true,
+    /** Whether the cancellation of the order `orderNo` has been accepted. */
+    isCancellationSent:
+      (state: DepositAndWithdrawalState) =>
+      (orderNo: string): boolean =>
+        cancelledOrderNosOf(state).includes(orderNo),
   },
   mutations,
   actions: {
@@ -77,6 +106,12 @@ const depositAndWithdrawalMod = {
     },
     addWithdrawalConfirmInfo(context: Context, payload: WithdrawalConfirmInfoPayload): void {
       moduleActionContext(context, depositAndWithdrawalMod).commit.ADD_WITHDRAWAL_CONFIRM_INFO(payload);
+    },
+    markWithdrawalSent(context: Context): void {
+      moduleActionContext(context, depositAndWithdrawalMod).commit.MARK_WITHDRAWAL_SENT();
+    },
+    markCancellationSent(context: Context, payload: { orderNo: string }): void {
+      moduleActionContext(context, depositAndWithdrawalMod).commit.MARK_CANCELLATION_SENT(payload);
     },
     setTab(context: Context, payload: TabPayload): void {
       moduleActionContext(context, depositAndWithdrawalMod).commit.SET_TAB(payload);

@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router';
+import type { NavigationFailure, Router } from 'vue-router';
 import type { MarginDepositInfo } from '@/dto/SessionInfo';
 import { emitClose } from '@/plugins';
 import { routePaths } from '@/router/routeNames';
@@ -20,19 +20,20 @@ export class LoginInterceptionUtil {
     return 'close';
   }
 
-  /** Opens the next screen of the chain, or hands the chain back to the host. */
+  /**
+   * Opens the next screen of the chain, or hands the chain back to the host. Answers the navigation
+   * failure when the move was refused (the back key's block), so that the screen can try it again.
+   */
   static async moveNextPage(
     router: Router,
     margindDepositInfoList?: readonly MarginDepositInfo[] | null,
     optionLimitDt?: string | null,
-  ): Promise<void> {
+  ): Promise<NavigationFailure | void | undefined> {
     switch (LoginInterceptionUtil.nextPage(margindDepositInfoList, optionLimitDt)) {
       case 'margin':
-        await router.push(routePaths.marginNotification);
-        return;
+        return router.push(routePaths.marginNotification);
       case 'futureOption':
-        await router.push(routePaths.futureOptionNotification);
-        return;
+        return router.push(routePaths.futureOptionNotification);
       default:
         emitClose();
     }

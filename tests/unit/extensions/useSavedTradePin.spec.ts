@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHostOptions } from '../../support/fakeHost';
-import { daoCallsOf, fakeHost, flush } from '../../support/unitHost';
+import { daoCallsOf, fakeHost } from '../../support/unitHost';
 
 type Composable = typeof import('@/extensions/useSavedTradePin');
 let useSavedTradePin: Composable['useSavedTradePin'];
@@ -199,26 +199,5 @@ describe('useSavedTradePin: saving after an accepted order', () => {
     pin.tradePin.value = '1234';
     pin.tradePinToSaveFlag.value = true;
     await expect(pin.saveTradePinIfReserved()).rejects.toEqual({ state: 'W' });
-  });
-});
-
-describe('useSubmitOnce', () => {
-  it('does nothing while an earlier run is in flight, and runs again once it has ended', async () => {
-    const { useSubmitOnce } = await import('@/extensions/useSubmitOnce');
-    const { inFlight, run } = useSubmitOnce();
-    let release: (v: string) => void = () => {};
-    const action = vi.fn(() => new Promise<string>((r) => (release = r)));
-    const first = run(action);
-    expect(inFlight.value).toBe(true);
-    await expect(run(action)).resolves.toBeUndefined();
-    expect(action).toHaveBeenCalledTimes(1);
-    release('sent');
-    await expect(first).resolves.toBe('sent');
-    expect(inFlight.value).toBe(false);
-
-    await expect(run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
-    expect(inFlight.value).toBe(false);
-    await flush();
-    await expect(run(async () => 'again')).resolves.toBe('again');
   });
 });

@@ -42,9 +42,10 @@ export function withdrawalAmountTextOf(row: CancelWithdrawalRow): string {
   return yenText(NumberFormatUtil.toString(amount, false, true, 0, BigNumber.ROUND_UP, noValue));
 }
 
-/** A row that names the order to cancel. */
-export function hasOrderNo(row: CancelWithdrawalRow): boolean {
-  return isPresent(row.withdrawalNo) && row.withdrawalNo !== '';
+/** The order the row names, as the history writes it (a non-empty text); none for any other row. */
+export function orderNoOf(row: CancelWithdrawalRow): string | undefined {
+  const no: unknown = row.withdrawalNo;
+  return typeof no === 'string' && no !== '' ? no : undefined;
 }
 
 export function iqh56Payload(row: CancelWithdrawalRow, pinNo: string) {

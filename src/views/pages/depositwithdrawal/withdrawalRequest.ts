@@ -6,6 +6,7 @@ import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
 import { bankAccountCodeOf, type BankAccountType } from '@/enums/depositWithdrawal';
 import type { WithdrawalConfirmInfo } from '@/store/depositAndWithdrawalMod';
 import { withoutAbsentFields } from '@/utils/gatewayPayload';
+import { validateWithdrawalAmount } from './withdrawalValidation';
 
 /** The value dates offered: the day itself (T) and the next two (T+1, T+2). */
 export const withdrawalDates = ['T', 'T+1', 'T+2'] as const;
@@ -66,15 +67,20 @@ export function getBackAccountTypeValue(accType: BankAccountType | null | undefi
   return bankAccountCodeOf(accType);
 }
 
-/** What the confirmation screen copies from the hand-over once, when it is created. */
+/**
+ * What the confirmation screen copies from the hand-over once, when it is created: what it shows is
+ * what it sends, whatever the store does later.
+ */
 export interface WithdrawalConfirmCopy {
+  valueDtKbn?: string;
   valueDt?: string;
   withdrawalAmount?: string;
   procedureFee?: BigNumber;
 }
 
-function presentText(text: string | null | undefined): string | undefined {
-  return text ? text : undefined;
+// A restored hand-over may hold anything: only a non-empty text counts.
+function presentText(text: unknown): string | undefined {
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /** Fee and tax read as decimals; no fee unless both are given. A text that is no number gives NaN. */
@@ -87,6 +93,7 @@ export function procedureFeeOf(response: IQH30Response | undefined): BigNumber |
 
 export function confirmCopyOf(info: WithdrawalConfirmInfo | undefined): WithdrawalConfirmCopy {
   return {
+    valueDtKbn: presentText(info?.valueDtKbn),
     valueDt: presentText(info?.valueDt),
     withdrawalAmount: presentText(info?.withdrawalAmount),
     procedureFee: procedureFeeOf(info),
@@ -97,21 +104,28 @@ export function isZeroFee(procedureFee: BigNumber | undefined): boolean {
   return procedureFee !== undefined && procedureFee.isZero();
 }
 
-/** A hand-over that a withdrawal can be sent from: a value date and an amount were chosen. */
-export function isCompleteHandOver(info: WithdrawalConfirmInfo | undefined): boolean {
-  return !!info && !!info.valueDtKbn && !!info.withdrawalAmount;
+/**
+ * A hand-over that the input screen could have made, so a withdrawal can be sent from it: a known
+ * value date code and an amount that passes the input screen's checks.
+ */
+export function isSendableHandOver(copy: WithdrawalConfirmCopy): boolean {
+  const known = Object.values(VALUE_DT_KBN).some(({ code }) => code === copy.valueDtKbn);
+  return (
+    known &&
+    copy.withdrawalAmount !== undefined &&
+    validateWithdrawalAmount(copy.withdrawalAmount).length === 0
+  );
 }
 
-/** The withdrawal, fields in the gateway's order; the date and the amount go as null when missing. */
+/** The withdrawal, fields in the gateway's order, from the screen's copy of the hand-over. */
 export function iqh52Payload(
   pinNo: string,
-  info: WithdrawalConfirmInfo | undefined,
   copy: WithdrawalConfirmCopy,
   account: WithdrawalBankAccountDto | undefined,
 ) {
   return withoutAbsentFields({
     pinNo,
-    valueDtKbn: info?.valueDtKbn,
+    valueDtKbn: copy.valueDtKbn,
     valueDt: copy.valueDt ?? null,
     orderAmount: copy.withdrawalAmount ?? null,
     payBankCd: account?.bankCode,

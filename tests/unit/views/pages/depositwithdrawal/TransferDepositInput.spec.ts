@@ -120,8 +120,8 @@ describe('TransferDepositInput', () => {
       expect(pinField(page).element.value).toBe('1234');
       expect(consentBox(page).attributes('aria-checked')).toBe('true');
       expect(isDisabled(consentBox(page))).toBe(false);
-      // once ITH08 is accepted, the deposit is not sent again from this screen
-      expect(isDisabled(submitButton(page))).toBe(accepted);
+      // once ITH08 is accepted, a tap only takes up the steps after it again, never the deposit
+      expect(isDisabled(submitButton(page))).toBe(false);
       const log = vi.mocked(console.log).mock.calls;
       expect(log).toContainEqual(['transfer deposit failed', accepted ? '' : 'E08']);
       expect(JSON.stringify(log)).not.toMatch(/1234|c0ffee/);

@@ -145,10 +145,12 @@ const CANCEL_WITHDRAWAL_CONFIRM: PinScreen = {
   },
   accepted: (saved) =>
     withSave(saved, ['gwHttpDao:IQH56'], ['route:/depositwithdrawal/cancel-withdrawal/complete']),
-  newRequest: async ({ page, router }) => {
+  // another pending withdrawal chosen on the history tab: the cache then holds its row
+  newRequest: async ({ host, page, router }) => {
     await router.push('/depositwithdrawal/deposit-withdrawal-top/inquiry');
     await settle(6);
     await tap(byText(page, '.history-row', '出金処理中').find('button'));
+    host.setAnswer('withdrawalInfoCache:get', { value: { ...WITHDRAWAL_ROW_SAMPLE, withdrawalNo: '5003' } });
   },
   hidesSavedPin: true,
   goesOnWhenSaveFails: true,
@@ -367,7 +369,7 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
 });
 
 describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])('the accepted order of $name', (screen) => {
-  it('is never sent again, also when the move to the completion is refused', async () => {
+  it('is never sent again when the move to the completion is refused: the next tap only moves on', async () => {
     const answer = orderAnswer(screen);
     const layer = await open(screen, {
       ...SAVED_PIN,
@@ -380,10 +382,12 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])('the accepted ord
     await new Promise((r) => setTimeout(r, 60));
     await settle();
     expect(layer.router.currentRoute.value.path).toBe(screen.route);
-    expect(isDisabled(submit)).toBe(true);
-    afterTheGuard();
-    await submit.trigger('click');
-    await settle();
+    expect(isDisabled(submit)).toBe(false);
+    const from = layer.host.log.length;
+    await tap(submit);
+    expect(traffic(layer.host.log.slice(from), { routes: true })).toEqual([
+      `route:${(screen.completionRoute as { path: string }).path}`,
+    ]);
     expect(traffic(layer.host.log).filter((t) => t === `gwHttpDao:${screen.order}`)).toHaveLength(1);
   });
 });
