@@ -96,7 +96,9 @@ const PRODUCTION_DIST = resolve(import.meta.dirname, '../../dist-production');
 
 describe('production build', () => {
   it('ships no example address, names the URL settings it left unset, and warns of nothing', () => {
-    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('URL_')));
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !key.startsWith('URL_') && key !== 'ALLOW_PLACEHOLDER_URLS'),
+    );
     const output = execFileSync('npx', ['vite', 'build', '--outDir', PRODUCTION_DIST, '--emptyOutDir'], {
       env: { ...env, URL_CALL_CENTRE: 'https://support.broker.test/call', MOCK_MODE: '' },
       encoding: 'utf8',
