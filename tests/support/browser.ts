@@ -144,6 +144,20 @@ export async function pullToRefresh(page: Page, area = '.q-pull-to-refresh'): Pr
   await page.mouse.up();
 }
 
+/** A quick sideways drag with one finger over the carousel; "left" brings the next entry. */
+export async function touchSwipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  const [from, to] = direction === 'left' ? [320, 80] : [80, 320];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    const x = from + ((to - from) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export interface OpenedPage {
   page: Page;
   context: BrowserContext;
