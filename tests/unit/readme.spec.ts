@@ -3,8 +3,6 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nativeScreenPaths } from '@/constants/native-paths';
-import type { NotificationItem } from '@/dto/NotificationItem';
-import { cannedAnswers, cannedGatewayAnswer } from '@/plugins/mock/cannedAnswers';
 import { routePaths } from '@/router/routeNames';
 import { ALLOW_PLACEHOLDERS, ENV_PREFIXES } from '../../scripts/urlSettings';
 
@@ -73,19 +71,5 @@ describe('README', () => {
     expect(folder).toMatch(/^dist-/);
     expect(source('tests/support/browser.ts')).toContain(`'${folder}'`);
     expect(section('## Start here')).toContain(codeSpan(`${folder}/`));
-  });
-
-  it('gives each mock-mode cancellation and notification address a canned row', () => {
-    const addresses = section('### Mock-mode addresses');
-    const cancellations = [...addresses.matchAll(/cancel-withdrawal\/confirm\/(\w+)>/g)].map((m) => m[1]);
-    expect(cancellations.length).toBeGreaterThan(0);
-    expect(cancellations.filter((id) => !(id in cannedAnswers.withdrawalInfoCache))).toEqual([]);
-    const details = [...addresses.matchAll(/notification-detail\/(\w+)\/(\w+)\?/g)].map((m) => [m[1], m[2]]);
-    expect(details.length).toBeGreaterThan(4);
-    const missing = details.filter(([tabType, msgNo]) => {
-      const read = cannedGatewayAnswer('getNotification', { isCurrent: tabType !== 'confirmed' });
-      return !(read as NotificationItem[]).some((entry) => entry.msgNo === msgNo);
-    });
-    expect(missing).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import {
   getApplicationInfo,
@@ -164,6 +166,33 @@ describe('mock mode', () => {
       const toConfirm = bodies.filter((body) => body.displayKbn === '2' && body.viewFlg !== '1');
       expect(toConfirm.map((body) => body.msgNo)).toEqual(['2']);
       expect(await message('99')).toStrictEqual({});
+    });
+
+    it("opens the README's mock-mode cancellation and notification addresses on canned rows", async () => {
+      const readme = readFileSync(resolve(import.meta.dirname, '../../../README.md'), 'utf8');
+      const addresses = readme.slice(
+        readme.indexOf('### Mock-mode addresses'),
+        readme.indexOf('### From a phone'),
+      );
+      const ids = [...addresses.matchAll(/cancel-withdrawal\/confirm\/(\w+)>/g)].map((m) => m[1]);
+      expect(ids.length).toBeGreaterThan(0);
+      for (const id of ids)
+        expect(await answer('withdrawalInfoCache', 'get', { id }), id).toMatchObject({
+          id,
+          cancelable: true,
+        });
+      const details = [...addresses.matchAll(/notification-detail\/(\w+)\/(\w+)\?/g)].map((m) => [
+        m[1],
+        m[2],
+      ]);
+      expect(details.length).toBeGreaterThan(4);
+      for (const [tabType, msgNo] of details) {
+        const entries = await list(tabType !== 'confirmed');
+        expect(
+          entries.map((entry) => entry.msgNo),
+          `${tabType}/${msgNo}`,
+        ).toContain(msgNo);
+      }
     });
   });
 });
