@@ -72,6 +72,23 @@ export async function type(input: DOMWrapper<Element>, text: string): Promise<vo
   await settle();
 }
 
+/**
+ * Waits until the host has answered every call and dialog, and the layer has done what follows them
+ * (including the calls those answers lead to).
+ */
+export async function untilAnswered(host: FakeHost, timeout = 5000): Promise<void> {
+  for (;;) {
+    await vi.waitFor(
+      () => {
+        if (host.pending > 0) throw new Error(`${host.pending} host answers pending`);
+      },
+      { timeout },
+    );
+    await settle(6);
+    if (host.pending === 0) return;
+  }
+}
+
 /** The host traffic of a unit test's fake host (see hostTraffic). */
 export function traffic(host: FakeHost): string[] {
   return trafficIn(host.log);

@@ -11,8 +11,7 @@ import {
   IQH56_SAMPLE,
   ITH08_SAMPLE,
   SESSION_SAMPLE,
-  WITHDRAWAL_ACCOUNT_SAMPLE,
-  WITHDRAWAL_HAND_OVER_SAMPLE,
+  WITHDRAWAL_HAND_OVER_STORAGE,
   WITHDRAWAL_ROW_SAMPLE,
 } from '../../../../support/gatewaySamples';
 import { traffic } from '../../../../support/hostTraffic';
@@ -80,14 +79,7 @@ const WITHDRAWAL_CONFIRM: PinScreen = {
   name: 'WithdrawalConfirm (IQH52)',
   route: '/depositwithdrawal/withdrawal-confirm/',
   answers: { 'sessionInfo:': { value: SESSION_SAMPLE } },
-  sessionStorage: {
-    vuex: JSON.stringify({
-      depositAndWithdrawalMod: {
-        withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
-        withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
-      },
-    }),
-  },
+  sessionStorage: WITHDRAWAL_HAND_OVER_STORAGE,
   order: 'IQH52',
   orderPayload: iqh52RequestSample,
   pinInputId: '#withdrawal-trade-pin',
