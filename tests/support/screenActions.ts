@@ -19,9 +19,9 @@ export function fakeClockForEachTest(): void {
   afterEach(() => vi.useRealTimers());
 }
 
-/** Moves the clock past the tap guard's window. */
-export function afterTheGuard(): void {
-  now += 600;
+/** Moves the clock on, by default just past the tap guard's window. */
+export function afterTheGuard(ms = 600): void {
+  now += ms;
   vi.setSystemTime(now);
 }
 
