@@ -74,13 +74,15 @@ export async function type(input: DOMWrapper<Element>, text: string): Promise<vo
 
 /**
  * Waits until the host has answered every call and dialog, and the layer has done what follows them
- * (including the calls those answers lead to).
+ * (including the calls those answers lead to), and until a loading overlay shown meanwhile is gone:
+ * its leave animation must not outlive the test.
  */
 export async function untilAnswered(host: FakeHost, timeout = 5000): Promise<void> {
   for (;;) {
     await vi.waitFor(
       () => {
         if (host.pending > 0) throw new Error(`${host.pending} host answers pending`);
+        if (document.querySelector('.q-loading')) throw new Error('the loading overlay is shown');
       },
       { timeout },
     );
