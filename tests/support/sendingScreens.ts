@@ -47,6 +47,8 @@ export interface SendingScreen {
   afterLeaving: string[];
   /** The fields that feed the request. */
   fields?(layer: StartedLayer): DOMWrapper<Element>[];
+  /** The buttons that open a native picker for a value the request carries. */
+  pickers?(layer: StartedLayer): DOMWrapper<Element>[];
   /** What the layer keeps of an accepted request (saved credentials, the hand-over, the sent mark). */
   kept?: {
     read(layer: StartedLayer): unknown;
@@ -453,6 +455,10 @@ export const QA_NEW_INPUT: SendingScreen = {
   movesByRoute: true,
   afterLeaving: [],
   fields: ({ page }) => [page.find('#qa-screen'), page.find('#qa-question')],
+  pickers: ({ page }) =>
+    ['qa-category-label', 'qa-frequency-label'].map((label) =>
+      page.find(`button[aria-labelledby="${label}"]`),
+    ),
 };
 
 export const QA_DETAIL: SendingScreen = {
@@ -511,6 +517,7 @@ export const REQUEST_FOR_COMMENTS_INPUT: SendingScreen = {
   movesByRoute: true,
   afterLeaving: [],
   fields: ({ page }) => [page.find('#comments-text')],
+  pickers: ({ page }) => ['性別', '年代', '種別'].map((label) => byText(page, 'button', label)),
 };
 
 export const MESSAGE_CONFIRMATION: SendingScreen = {

@@ -94,13 +94,16 @@ describe.each(SENDING_SCREENS)('the guarded submit of $name', (screen) => {
     if (screen.kept) expect(screen.kept.read(layer)).toStrictEqual(screen.kept.whenGone);
   });
 
-  const { fields, kept } = screen;
+  const { fields, pickers, kept } = screen;
   if (fields)
     it('keeps the fields that feed the request read-only while it is on its way', async () => {
-      const { layer } = await opened(screen);
+      const { layer, from } = await opened(screen);
       expect(fields(layer).map(isLocked)).toEqual(fields(layer).map(() => false));
       await tapToSend(screen, layer);
       expect(fields(layer).map(isLocked)).toEqual(fields(layer).map(() => true));
+      // nor does a picker open for a value the request carries
+      for (const picker of pickers?.(layer) ?? []) await tap(picker);
+      expect(since(layer, from)).toEqual(screen.sent);
       await untilAnswered(layer.host);
     });
 
