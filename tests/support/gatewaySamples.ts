@@ -309,3 +309,13 @@ export const WITHDRAWAL_HAND_OVER_SAMPLE = {
 export function iqh52RequestSample(pinNo: string) {
   return { pinNo, ...IQH30_REQUEST_SAMPLE, payBankAccKbn: '1', payBankAccNo: '1234567' };
 }
+
+/** Session storage holding the sample request's hand-over and account, as the input screen leaves them. */
+export const WITHDRAWAL_HAND_OVER_STORAGE = {
+  vuex: JSON.stringify({
+    depositAndWithdrawalMod: {
+      withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
+      withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
+    },
+  }),
+};

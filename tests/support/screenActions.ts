@@ -19,9 +19,9 @@ export function fakeClockForEachTest(): void {
   afterEach(() => vi.useRealTimers());
 }
 
-/** Moves the clock past the tap guard's window. */
-export function afterTheGuard(): void {
-  now += 600;
+/** Moves the clock on, by default just past the tap guard's window. */
+export function afterTheGuard(ms = 600): void {
+  now += ms;
   vi.setSystemTime(now);
 }
 
@@ -70,6 +70,25 @@ export async function swipe(
 export async function type(input: DOMWrapper<Element>, text: string): Promise<void> {
   await input.setValue(text);
   await settle();
+}
+
+/**
+ * Waits until the host has answered every call and dialog, and the layer has done what follows them
+ * (including the calls those answers lead to), and until a loading overlay shown meanwhile is gone:
+ * its leave animation must not outlive the test.
+ */
+export async function untilAnswered(host: FakeHost, timeout = 5000): Promise<void> {
+  for (;;) {
+    await vi.waitFor(
+      () => {
+        if (host.pending > 0) throw new Error(`${host.pending} host answers pending`);
+        if (document.querySelector('.q-loading')) throw new Error('the loading overlay is shown');
+      },
+      { timeout },
+    );
+    await settle(6);
+    if (host.pending === 0) return;
+  }
 }
 
 /** The host traffic of a unit test's fake host (see hostTraffic). */
