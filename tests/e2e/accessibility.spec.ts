@@ -142,8 +142,10 @@ function leftOut(finding: AxeFinding): boolean {
 }
 
 // The scans share a few pages per theme, each opened once (the layer started and axe-core sent in once),
-// and reach each screen as the layer does, by a route change.
+// and reach each screen as the layer does, by a route change. A lane's screens take one test, whose time
+// is that of sixteen journeys on a busy machine.
 const LANES = 2;
+const LANE_TIMEOUT = 120_000;
 const lanes = Array.from({ length: LANES }, (_, lane) => {
   const size = Math.ceil(SCREENS.length / LANES);
   const screens = SCREENS.slice(lane * size, (lane + 1) * size);
@@ -159,7 +161,7 @@ async function showRoute(page: Page, path: string): Promise<void> {
 }
 
 describe.concurrent.each(THEMES)('accessibility rules in the $theme theme', (theme) => {
-  it.for(lanes)('$first to $last break none', async ({ screens }, { expect }) => {
+  it.for(lanes)('$first to $last break none', { timeout: LANE_TIMEOUT }, async ({ screens }, { expect }) => {
     const { page, context, host } = await browser.open(`#/close${theme.query}`, {
       answers: OPENING_ANSWERS,
       sessionStorage: HANDED_OVER,
