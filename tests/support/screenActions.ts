@@ -108,6 +108,28 @@ export function labelledField(page: DOMWrapper<Element>, label: string): DOMWrap
   return page.find(`#${found.attributes('for')}`);
 }
 
+/** The name a screen reader gives `el`: the texts its aria-labelledby names, else its aria-label, else its text. */
+export function accessibleName(el: DOMWrapper<Element>): string {
+  const ids = el.attributes('aria-labelledby');
+  if (!ids) return el.attributes('aria-label') ?? el.text();
+  let root: Node = el.element;
+  while (root.parentNode) root = root.parentNode;
+  return ids
+    .split(/\s+/)
+    .map((id) => (root as ParentNode).querySelector(`[id="${id}"]`)?.textContent?.trim() ?? `<no ${id}>`)
+    .join(' ');
+}
+
+/** The button that a screen reader calls `name`, as a customer who hears the screen finds it. */
+export function namedButton(page: DOMWrapper<Element>, name: string): DOMWrapper<Element> {
+  const found = page.findAll('button').find((el) => accessibleName(el) === name);
+  if (!found) {
+    const names = page.findAll('button').map((el) => accessibleName(el));
+    throw new Error(`no button named ${name}; the buttons: ${JSON.stringify(names)}`);
+  }
+  return found;
+}
+
 /**
  * Taps `el` and presses the device back key before the request it sends has been answered (`answerMs`
  * after the tap), so that the root view's block refuses the screen's next move.

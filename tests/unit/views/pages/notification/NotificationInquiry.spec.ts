@@ -61,10 +61,10 @@ describe('NotificationInquiry', () => {
     expect(shownTab(page)).toBe('お客様へのご連絡1');
     expect(tabOf(page, 'Veltra').text()).toBe('Veltra証券1');
     expect(tabOf(page, '株式銘柄情報').text()).toBe('株式銘柄情報');
-    // the title is text: its markup shows as typed
+    // the title is text: its markup shows as typed; a screen reader hears the shortfall sign as 注意
     expect(rows(page)).toEqual([
-      '追加保証金発生のお知らせ2026/12/21 08:00',
-      'Quobal建玉の期日のお知らせ2026/12/17 08:00',
+      '注意追加保証金発生のお知らせ2026/12/21 08:00',
+      '注意Quobal建玉の期日のお知らせ2026/12/17 08:00',
       'ご登録内容確認のお願い2026/12/20 09:00',
       '<b>重要</b> 取引報告書のご案内2026/12/18 10:00',
     ]);
