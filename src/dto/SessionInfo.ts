@@ -1,7 +1,9 @@
-/** A pre-contract document due for consent. */
+import { asGiven, list, record, text, type Reader } from '@/dto/gateway/shape';
+
+/** A pre-contract document due for consent; handed back to the gateway exactly as given. */
 export interface GrantDoc {
-  documentKbn?: string;
-  version?: string;
+  documentKbn?: unknown;
+  version?: unknown;
 }
 
 /** A margin deposit due on the margin account. */
@@ -27,3 +29,28 @@ export interface SessionInfo {
   nightBatchFlg?: string;
   credential?: string;
 }
+
+const grantDoc = record<GrantDoc>({ documentKbn: asGiven, version: asGiven });
+
+const marginDepositInfo = record<MarginDepositInfo>({
+  limitDt: text,
+  addMarginAmt: text,
+  addCashAmt: text,
+  maxAddAmt: text,
+});
+
+/** The host's session record read to its shape; none when the host gave no record. */
+export const readSessionInfo: Reader<SessionInfo | undefined> = record<SessionInfo>({
+  indiviCorpKbn: text,
+  branchCD: text,
+  accountCD: text,
+  grantDocList: list(grantDoc),
+  margindDepositInfoList: list(marginDepositInfo),
+  optionLimitDt: text,
+  optionAddMarginAmt: text,
+  optionAddCashAmt: text,
+  optionMaxAddAmt: text,
+  optionSumAmt: text,
+  nightBatchFlg: text,
+  credential: text,
+});
