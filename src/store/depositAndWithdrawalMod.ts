@@ -1,7 +1,9 @@
 import type { ActionContext } from 'vuex';
-import type { DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { readSavedDepositWithdrawalInfo, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { iqh30Fields } from '@/dto/gateway/depositWithdrawal';
+import { list, record, required, text, textOrNull } from '@/dto/gateway/shape';
 import type { IQH30Response } from '@/dto/IQH30Response';
-import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+import { readWithdrawalBankAccountDto, type WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
 import { moduleActionContext } from './typed';
 
 /** What the withdrawal input screen hands to the confirmation screen. */
@@ -59,6 +61,17 @@ const depositAndWithdrawalMod = {
     withdrawalBankAccount: undefined,
     withdrawalConfirmInfo: undefined,
     tab: null,
+  }),
+  savedState: record<Partial<DepositAndWithdrawalState>>({
+    list: list(readSavedDepositWithdrawalInfo),
+    withdrawalBankAccount: readWithdrawalBankAccountDto,
+    withdrawalConfirmInfo: record<WithdrawalConfirmInfo>({
+      ...iqh30Fields,
+      valueDtKbn: required(text),
+      valueDt: textOrNull,
+      withdrawalAmount: required(text),
+    }),
+    tab: textOrNull,
   }),
   getters: {
     /** The first stored row whose id is exactly `id`. */

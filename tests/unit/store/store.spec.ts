@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHostOptions } from '../../support/fakeHost';
+import { WITHDRAWAL_ROW_SAMPLE } from '../../support/gatewaySamples';
 import { eventsOf, failureLines, fakeHost } from '../../support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
@@ -65,9 +66,12 @@ describe('persisted state', () => {
 });
 
 describe('restore', () => {
+  const ROW_WITHOUT_BANK_NAME = Object.fromEntries(
+    Object.entries(WITHDRAWAL_ROW_SAMPLE).filter(([field]) => field !== 'bankName'),
+  );
   const saved = JSON.stringify({
     applicationMod: { theme: 'dark' },
-    depositAndWithdrawalMod: { list: [{ id: 'WITHDRAWAL1', amount: '1000' }], tab: 'inquiry' },
+    depositAndWithdrawalMod: { list: [{ ...WITHDRAWAL_ROW_SAMPLE, amount: '1000' }], tab: 'inquiry' },
     commentsMod: { comments: '途中' },
   });
 
@@ -75,7 +79,7 @@ describe('restore', () => {
     sessionStorage.setItem('vuex', saved);
     const { store } = await loadStore();
     expect(store.state.applicationMod.theme).toBe('dark');
-    expect(store.state.depositAndWithdrawalMod.list).toEqual([{ id: 'WITHDRAWAL1', amount: '1000' }]);
+    expect(store.state.depositAndWithdrawalMod.list).toEqual([{ ...WITHDRAWAL_ROW_SAMPLE, amount: '1000' }]);
     expect(store.state.depositAndWithdrawalMod.tab).toBe('inquiry');
     expect(store.state.commentsMod).toEqual({
       gender: '指定なし',
@@ -114,6 +118,57 @@ describe('restore', () => {
       expect(store.state.commentsMod.comments).toBe('途中');
       await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
       expect(JSON.parse(sessionStorage.getItem('vuex')!).applicationMod).toStrictEqual({ theme: 'dark' });
+    },
+  );
+
+  it.each([
+    ['applicationMod', { theme: 5 }, { theme: '' }],
+    [
+      'notificationMod',
+      { msgNo: {}, isRead: 'true', cleardKbn: 1, tabType: null },
+      { msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' },
+    ],
+    [
+      'depositAndWithdrawalMod',
+      { list: [null, 1, 'x', [], {}, { ...WITHDRAWAL_ROW_SAMPLE, bankName: {} }], tab: 5 },
+      {
+        list: [ROW_WITHOUT_BANK_NAME],
+        withdrawalBankAccount: undefined,
+        withdrawalConfirmInfo: undefined,
+        tab: null,
+      },
+    ],
+    [
+      'depositAndWithdrawalMod',
+      {
+        list: 'x',
+        withdrawalBankAccount: { bankCode: 1, bankName: 'みずほ銀行', bankAccountType: 'toString' },
+        withdrawalConfirmInfo: { commission: 330, valueDtKbn: '1', valueDt: '20261229' },
+        tab: 'inquiry',
+      },
+      {
+        list: [],
+        withdrawalBankAccount: { bankName: 'みずほ銀行' },
+        withdrawalConfirmInfo: undefined,
+        tab: 'inquiry',
+      },
+    ],
+    [
+      'qandaMod',
+      { questionId: 7, openAddQuestion: 'yes', addQuestionText: ['a'], completeScreenType: 'toString' },
+      { questionId: '', openAddQuestion: false, addQuestionText: '', completeScreenType: undefined },
+    ],
+    [
+      'commentsMod',
+      { gender: null, generation: 2, commentsKbn: [], comments: {} },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし', comments: '' },
+    ],
+  ])(
+    'restores %s saved with fields of the wrong shape as if they were never saved',
+    async (name, saved, restored) => {
+      sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
+      const { store } = await loadStore();
+      expect(store.state[name as keyof typeof store.state]).toStrictEqual(restored);
     },
   );
 
