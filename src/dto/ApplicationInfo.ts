@@ -1,3 +1,5 @@
+import { record, text, type Reader } from '@/dto/gateway/shape';
+
 /** The host's record of the device and the app. */
 export interface ApplicationInfo {
   uuid?: string;
@@ -8,3 +10,14 @@ export interface ApplicationInfo {
   accessLineType?: string;
   carrier?: string;
 }
+
+/** The host's record of the device and the app read to its shape; none when the host gave no record. */
+export const readApplicationInfo: Reader<ApplicationInfo | undefined> = record<ApplicationInfo>({
+  uuid: text,
+  osType: text,
+  osVersion: text,
+  appVersion: text,
+  deviceName: text,
+  accessLineType: text,
+  carrier: text,
+});

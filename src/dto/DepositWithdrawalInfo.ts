@@ -1,6 +1,18 @@
 import type BigNumber from 'bignumber.js';
 import { Decimal } from '@/utils/Decimal';
-import type { InOutCashKbn } from '@/enums/depositWithdrawal';
+import { inOutCashKbnValues, type InOutCashKbn } from '@/enums/depositWithdrawal';
+import {
+  amountOrNull,
+  asGiven,
+  flag,
+  oneOf,
+  record,
+  required,
+  text,
+  textOrNull,
+  type FieldReaders,
+  type Reader,
+} from '@/dto/gateway/shape';
 
 /**
  * One row of the deposit and withdrawal history. `amount` is a decimal when the row is built; a row
@@ -45,3 +57,36 @@ export function plainDepositWithdrawalInfo(row: DepositWithdrawalInfo): DepositW
     row.amount === null || row.amount === undefined ? row.amount : toDecimal(row.amount)?.toFixed();
   return { ...row, amount };
 }
+
+const rowFields: FieldReaders<Partial<DepositWithdrawalInfo>> = {
+  id: text,
+  receiptDatetime: textOrNull,
+  inOutCashKbn: oneOf(inOutCashKbnValues),
+  content: text,
+  bankCode: textOrNull,
+  bankName: textOrNull,
+  branchCode: textOrNull,
+  branchName: textOrNull,
+  withdrawalNo: asGiven,
+  withdrawalOrderAmount: textOrNull,
+  completeDatetime: textOrNull,
+  status: textOrNull,
+  statusLabel: text,
+  amount: amountOrNull,
+  cancelable: flag,
+};
+
+/** A row as the host's withdrawal cache hands it back: any field may be missing. */
+export const readCachedDepositWithdrawalInfo: Reader<Partial<DepositWithdrawalInfo> | undefined> =
+  record<Partial<DepositWithdrawalInfo>>(rowFields);
+
+/** A row of a saved history: without the fields that every built row has, it is no row. */
+export const readSavedDepositWithdrawalInfo: Reader<DepositWithdrawalInfo | undefined> =
+  record<DepositWithdrawalInfo>({
+    ...rowFields,
+    id: required(text),
+    inOutCashKbn: required(oneOf(inOutCashKbnValues)),
+    content: required(text),
+    statusLabel: required(text),
+    cancelable: required(flag),
+  });

@@ -1,9 +1,12 @@
 import {
   bankAccountTypeFrom,
+  bankAccountValues,
   branchCloseTypeFrom,
+  branchCloseValues,
   type BankAccountType,
   type BranchCloseType,
 } from '@/enums/depositWithdrawal';
+import { oneOf, record, textOrNull, type Reader } from '@/dto/gateway/shape';
 import type { IQH55Response } from './IQH55Response';
 
 /** The customer's registered bank account for withdrawals. Bank code "9900" is Japan Post Bank. */
@@ -34,3 +37,16 @@ export function withdrawalBankAccountDtoFrom(
     bankAccountNo: response?.paymentAccountNo,
   };
 }
+
+/** A withdrawal account restored from a saved state: the account kinds by their names only. */
+export const readWithdrawalBankAccountDto: Reader<WithdrawalBankAccountDto | undefined> =
+  record<WithdrawalBankAccountDto>({
+    bankCode: textOrNull,
+    bankName: textOrNull,
+    branchCode: textOrNull,
+    branchName: textOrNull,
+    branchAddCode: textOrNull,
+    branchCloseType: oneOf(Object.keys(branchCloseValues) as BranchCloseType[]),
+    bankAccountType: oneOf(Object.keys(bankAccountValues) as BankAccountType[]),
+    bankAccountNo: textOrNull,
+  });

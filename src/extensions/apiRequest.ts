@@ -1,6 +1,11 @@
 import { reactive, shallowReactive, type App } from 'vue';
 import { Loading } from 'quasar';
-import type { GatewayAnswer, GatewayPayload, GatewayRequestId } from '@/dto/gateway';
+import {
+  readGatewayAnswer,
+  type GatewayAnswer,
+  type GatewayPayload,
+  type GatewayRequestId,
+} from '@/dto/gateway';
 import { daoExecutor } from '@/plugins';
 
 export type LoadingState = 'BEFORE_LOADING' | 'LOADING' | 'LOADED' | 'ERROR';
@@ -77,22 +82,22 @@ export async function $apiRequest<T = unknown>(
   return answer as T;
 }
 
-/** A gateway read; the payload and the answer follow from the request ID. */
-export function $apiGetRequest<K extends GatewayRequestId>(
+/** A gateway read; the payload and the answer follow from the request ID, the answer read to its shape. */
+export async function $apiGetRequest<K extends GatewayRequestId>(
   requestId: K,
   params: GatewayPayload<K>,
   key?: string,
 ): Promise<GatewayAnswer<K>> {
-  return $apiRequest<GatewayAnswer<K>>(requestId, false, params, key);
+  return readGatewayAnswer(requestId, await $apiRequest(requestId, false, params, key));
 }
 
-/** A gateway update; the payload and the answer follow from the request ID. */
-export function $apiPostRequest<K extends GatewayRequestId>(
+/** A gateway update; the payload and the answer follow from the request ID, the answer read to its shape. */
+export async function $apiPostRequest<K extends GatewayRequestId>(
   requestId: K,
   params: GatewayPayload<K>,
   key?: string,
 ): Promise<GatewayAnswer<K>> {
-  return $apiRequest<GatewayAnswer<K>>(requestId, true, params, key);
+  return readGatewayAnswer(requestId, await $apiRequest(requestId, true, params, key));
 }
 
 export function $apiLoadingState(key: string = DEFAULT_LOADING_KEY): LoadingState {

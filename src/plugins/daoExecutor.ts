@@ -1,5 +1,7 @@
-import type { ApplicationInfo } from '@/dto/ApplicationInfo';
-import type { SessionInfo } from '@/dto/SessionInfo';
+import { readApplicationInfo, type ApplicationInfo } from '@/dto/ApplicationInfo';
+import { readCachedDepositWithdrawalInfo, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { textOrNull } from '@/dto/gateway/shape';
+import { readSessionInfo, type SessionInfo } from '@/dto/SessionInfo';
 import { EnvUtil } from '@/utils/EnvUtil';
 import { hostGlobals, type DaoExecutor } from './hostTypes';
 import { mockExecutor } from './mock/mockExecutor';
@@ -14,18 +16,22 @@ export function daoExecutor(): DaoExecutor {
   return hostGlobals().daoExecutor ?? missingExecutor;
 }
 
-export function getSessionInfo(): Promise<SessionInfo | undefined> {
-  return daoExecutor().exec('sessionInfo', '', {}) as Promise<SessionInfo | undefined>;
+// The host's answers are read to their shapes as the gateway's are: a wrong one never reaches a screen.
+
+export async function getSessionInfo(): Promise<SessionInfo | undefined> {
+  return readSessionInfo(await daoExecutor().exec('sessionInfo', '', {}));
 }
 
-export function getApplicationInfo(): Promise<ApplicationInfo | undefined> {
-  return daoExecutor().exec('applicationInfo', '', {}) as Promise<ApplicationInfo | undefined>;
+export async function getApplicationInfo(): Promise<ApplicationInfo | undefined> {
+  return readApplicationInfo(await daoExecutor().exec('applicationInfo', '', {}));
 }
 
 export type ApplicationPropertyKey = 'isSaveTradePinEnabled' | 'tradePin' | 'loginPassword';
 
-export function getApplicationProperty(key: ApplicationPropertyKey): Promise<string | undefined | null> {
-  return daoExecutor().exec('applicationProperty', 'get', { key }) as Promise<string | undefined | null>;
+export async function getApplicationProperty(
+  key: ApplicationPropertyKey,
+): Promise<string | undefined | null> {
+  return textOrNull(await daoExecutor().exec('applicationProperty', 'get', { key }));
 }
 
 export function setApplicationProperty(key: ApplicationPropertyKey, value: string): Promise<unknown> {
@@ -40,6 +46,8 @@ export function setWithdrawalInfoCacheForCancel(id: string, withdrawalInfo: obje
   return daoExecutor().exec('withdrawalInfoCache', 'set', { id, withdrawalInfo });
 }
 
-export function getWithdrawalInfoCacheForCancel(id: string): Promise<unknown> {
-  return daoExecutor().exec('withdrawalInfoCache', 'get', { id });
+export async function getWithdrawalInfoCacheForCancel(
+  id: string,
+): Promise<Partial<DepositWithdrawalInfo> | undefined> {
+  return readCachedDepositWithdrawalInfo(await daoExecutor().exec('withdrawalInfoCache', 'get', { id }));
 }

@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { record, text } from '@/dto/gateway/shape';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -26,6 +27,7 @@ type Shape = { state: () => ApplicationState; mutations: typeof mutations };
 const applicationMod = {
   namespaced: true as const,
   state: (): ApplicationState => ({ theme: '' }),
+  savedState: record<Partial<ApplicationState>>({ theme: text }),
   getters: {
     theme: (...args: GetterArgs): string => modGetterContext(args).state.theme,
   },

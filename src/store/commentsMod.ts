@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
 import { NOT_SPECIFIED } from '@/constants/comments-words';
+import { record, text } from '@/dto/gateway/shape';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -40,6 +41,12 @@ const commentsMod = {
     generation: NOT_SPECIFIED,
     commentsKbn: NOT_SPECIFIED,
     comments: '',
+  }),
+  savedState: record<Partial<CommentsState>>({
+    gender: text,
+    generation: text,
+    commentsKbn: text,
+    comments: text,
   }),
   getters: {
     gender: (...args: GetterArgs): string => modGetterContext(args).state.gender,

@@ -1,7 +1,9 @@
 import type { ActionContext } from 'vuex';
-import type { DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { readSavedDepositWithdrawalInfo, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import { iqh30Fields } from '@/dto/gateway/depositWithdrawal';
+import { list, record, required, text, textOrNull } from '@/dto/gateway/shape';
 import type { IQH30Response } from '@/dto/IQH30Response';
-import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+import { readWithdrawalBankAccountDto, type WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
 import { moduleActionContext } from './typed';
 
 /** What the withdrawal input screen hands to the confirmation screen. */
@@ -36,10 +38,8 @@ export interface DepositAndWithdrawalState {
   cancelledOrderNos?: string[];
 }
 
-// A restored state may hold anything here; only texts name an order.
 function cancelledOrderNosOf(state: DepositAndWithdrawalState): string[] {
-  const list: unknown = state.cancelledOrderNos;
-  return Array.isArray(list) ? list.filter((no): no is string => typeof no === 'string') : [];
+  return state.cancelledOrderNos ?? [];
 }
 
 const mutations = {
@@ -81,6 +81,19 @@ const depositAndWithdrawalMod = {
     tab: null,
     withdrawalSent: undefined,
     cancelledOrderNos: undefined,
+  }),
+  savedState: record<Partial<DepositAndWithdrawalState>>({
+    list: list(readSavedDepositWithdrawalInfo),
+    withdrawalBankAccount: readWithdrawalBankAccountDto,
+    withdrawalConfirmInfo: record<WithdrawalConfirmInfo>({
+      ...iqh30Fields,
+      valueDtKbn: required(text),
+      valueDt: textOrNull,
+      withdrawalAmount: required(text),
+    }),
+    tab: textOrNull,
+    withdrawalSent: (value) => (value === true ? true : undefined),
+    cancelledOrderNos: list(text),
   }),
   getters: {
     /** The first stored row whose id is exactly `id`. */

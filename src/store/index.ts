@@ -23,7 +23,13 @@ export type RootState = { [K in keyof typeof modules]: ReturnType<(typeof module
 
 const store = createStore<RootState>({
   modules,
-  plugins: [persistState(storageAdapter, STORAGE_KEY)],
+  plugins: [
+    persistState(
+      storageAdapter,
+      STORAGE_KEY,
+      Object.fromEntries(Object.entries(modules).map(([name, module]) => [name, module.savedState])),
+    ),
+  ],
 });
 
 type AnyStore = Parameters<typeof moduleAccessors>[0];

@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { flag, record, text } from '@/dto/gateway/shape';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -60,6 +61,12 @@ type Context = ActionContext<NotificationState, unknown>;
 const notificationMod = {
   namespaced: true as const,
   state: initialState,
+  savedState: record<Partial<NotificationState>>({
+    msgNo: text,
+    isRead: flag,
+    cleardKbn: text,
+    tabType: text,
+  }),
   getters: {
     msgNo: (...args: GetterArgs): string => modGetterContext(args).state.msgNo,
     isRead: (...args: GetterArgs): boolean => modGetterContext(args).state.isRead,

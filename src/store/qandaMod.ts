@@ -1,4 +1,5 @@
 import type { ActionContext } from 'vuex';
+import { flag, oneOf, record, text } from '@/dto/gateway/shape';
 import { routePaths } from '@/router/routeNames';
 import {
   moduleActionContext,
@@ -48,6 +49,12 @@ const qandaMod = {
     openAddQuestion: false,
     addQuestionText: '',
     completeScreenType: undefined,
+  }),
+  savedState: record<Partial<QandaState>>({
+    questionId: text,
+    openAddQuestion: flag,
+    addQuestionText: text,
+    completeScreenType: oneOf<CompleteScreenType>(['INPUT', 'DETAIL']),
   }),
   getters: {
     questionId: (...args: GetterArgs): string => modGetterContext(args).state.questionId,

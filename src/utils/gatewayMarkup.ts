@@ -51,6 +51,36 @@ const ALLOWED_STYLE = new Set([
   'white-space',
 ]);
 
+// Classes may only give text the theme's look: its sizes and colours, and the parts of the layer's own
+// text link (the kit's item label, the external-link glyph, its small bottom margin). None of them
+// places, layers or sizes an element against the screen, as the kit's position and z-index classes do.
+const ALLOWED_CLASSES = new Set([
+  'zu-label-3xl',
+  'zu-label-xxl',
+  'zu-label-xl',
+  'zu-label-large',
+  'zu-label-medium',
+  'zu-label-small',
+  'zu-label-xs',
+  'zu-label-xxs',
+  'zu-label-3xs',
+  'multi-line',
+  'zu-color-primary',
+  'zu-color-danger',
+  'zu-color-text-default',
+  'zu-color-text-light',
+  'zu-color-text-primary',
+  'zu-color-text-selectable',
+  'zu-color-status-normal',
+  'zu-color-status-positive',
+  'zu-color-status-negative',
+  'zu-color-border-default',
+  'q-item__label',
+  'orvane-icon',
+  'open-external',
+  'q-mb-xs',
+]);
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function keepAllowedStyle(style: string): string {
@@ -64,11 +94,22 @@ function keepAllowedStyle(style: string): string {
     .join('; ');
 }
 
+function keepAllowedClasses(classes: string): string {
+  return classes
+    .split(/\s+/)
+    .filter((name) => ALLOWED_CLASSES.has(name))
+    .join(' ');
+}
+
 function gatewayPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') data.attrValue = keepAllowedStyle(data.attrValue);
+    if (data.attrName === 'class') {
+      data.attrValue = keepAllowedClasses(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    }
   });
   purifier = instance;
   return instance;

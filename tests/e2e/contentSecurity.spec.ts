@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBrowser, type LayerBrowser } from '../support/browser';
-import { scriptPayloads } from '../support/markupPayloads';
+import { markupPayloads } from '../support/markupPayloads';
 
 let browser: LayerBrowser;
 beforeAll(async () => {
@@ -38,7 +38,7 @@ describe('content security policy', () => {
         .querySelectorAll('p')
         .forEach((p) => p.dispatchEvent(new MouseEvent('click', { bubbles: true })));
       return (window as unknown as { __ran?: number }).__ran ?? 0;
-    }, scriptPayloads);
+    }, markupPayloads);
     expect(ran).toBe(0);
     const policy = await page.evaluate(
       () =>

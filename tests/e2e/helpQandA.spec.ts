@@ -4,7 +4,7 @@ import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../s
 import type { HostRecord } from '../support/fakeHost';
 import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '../support/gatewaySamples';
 import { dialogsOf, payloadOf, traffic } from '../support/hostTraffic';
-import { scriptPayloads } from '../support/markupPayloads';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '../support/markupPayloads';
 
 let browser: LayerBrowser;
 beforeAll(async () => {
@@ -275,30 +275,41 @@ describe('inquiry detail', () => {
     expect(style).toEqual({ display: 'block', overflowX: 'auto', whiteSpace: 'nowrap', wider: true });
   });
 
-  it.each(scriptPayloads)('runs nothing of %s in the answer', async (_name, payload) => {
-    const { page } = await browser.open(DETAIL, {
-      sessionStorage: savedQanda('Q2'),
-      answers: {
-        'gwHttpDao:IQH38': {
-          value: {
-            inquiries: { ...IQH38_TROUBLE_SAMPLE, spAnswerAnswer: `&lt;p&gt;前&lt;/p&gt;${payload}` },
+  it.each(markupPayloads)(
+    'runs nothing of %s in the answer and keeps it in its box',
+    async (_name, payload) => {
+      const { page, context, host } = await browser.open(DETAIL, {
+        sessionStorage: savedQanda('Q2'),
+        answers: {
+          'gwHttpDao:IQH38': {
+            value: {
+              inquiries: { ...IQH38_TROUBLE_SAMPLE, spAnswerAnswer: `&lt;p&gt;前&lt;/p&gt;${payload}` },
+            },
           },
         },
-      },
-    });
-    const answer = page.locator('.q-and-a--answer');
-    await expect.poll(() => answer.innerText()).toContain('前');
-    await page.waitForTimeout(200);
-    const ran = await page.evaluate(() => {
-      document
-        .querySelectorAll('.q-and-a--answer *')
-        .forEach((el) => el.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })));
-      return (window as unknown as { __ran?: number }).__ran ?? 0;
-    });
-    expect(ran).toBe(0);
-    expect(await answer.locator('script, img, svg, iframe, object, form, [onclick], [onerror]').count()).toBe(
-      0,
-    );
-    expect(await answer.locator('a[href^="javascript"], a[href^="data"]').count()).toBe(0);
-  });
+      });
+      const answer = page.locator('.q-and-a--answer');
+      await expect.poll(() => answer.innerText()).toContain('前');
+      await page.waitForTimeout(200);
+      const ran = await page.evaluate(() => {
+        document
+          .querySelectorAll('.q-and-a--answer *')
+          .forEach((el) => el.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })));
+        return (window as unknown as { __ran?: number }).__ran ?? 0;
+      });
+      expect(ran).toBe(0);
+      expect(
+        await answer.locator('script, img, svg, iframe, object, form, [onclick], [onerror]').count(),
+      ).toBe(0);
+      expect(await answer.locator('a[href^="javascript"], a[href^="data"]').count()).toBe(0);
+      expect(await markupOutsideItsBox(page, '.q-and-a--answer')).toEqual([]);
+
+      // the middle button opens the system browser as a tap does, never a window of the web view
+      const address = page.url();
+      const first = await middleClickLinks(page, '.q-and-a--answer');
+      expect((await host.events('openBrowser')).map((e) => e.payload)).toEqual(first ? [{ url: first }] : []);
+      expect(context.pages()).toHaveLength(1);
+      expect(page.url()).toBe(address);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, touchSwipe, type LayerBrowser } from '../support/browser';
+import { startBrowser, tapLater, touchSwipe, type LayerBrowser } from '../support/browser';
 import { payloadOf, traffic } from '../support/hostTraffic';
-import { scriptPayloads } from '../support/markupPayloads';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '../support/markupPayloads';
 
 // The link addresses are the example values of .env, which the build reads.
 let browser: LayerBrowser;
@@ -128,7 +128,7 @@ describe('notification detail journeys', () => {
           value: message(
             'M1',
             '試験',
-            scriptPayloads.map(([, text]) => `${text}&lt;p&gt;x&lt;/p&gt;`).join(''),
+            markupPayloads.map(([, text]) => `${text}&lt;p&gt;x&lt;/p&gt;`).join(''),
           ),
         },
       },
@@ -139,6 +139,66 @@ describe('notification detail journeys', () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
     expect(await details.locator('script, img, svg, iframe, form, object').count()).toBe(0);
+  });
+
+  it.each(markupPayloads)('keeps %s inside the message text', async (_name, text) => {
+    const { page, context, host } = await browser.open(`${DETAIL}/individual/M1?unreadOnly=false`, {
+      answers: {
+        'gwHttpDao:getNotification': { value: LIST },
+        'gwHttpDao:IQH04': { value: message('M1', '試験', `&lt;p&gt;前&lt;/p&gt;${text}`) },
+      },
+    });
+    await page.locator('.msg--details p').first().waitFor();
+    expect(await markupOutsideItsBox(page, '.msg--details')).toEqual([]);
+
+    // the screen's own button still answers its taps
+    await tapLater(page, page.getByRole('button', { name: '確認しました' }));
+    await page.getByRole('button', { name: '確認済み' }).waitFor();
+
+    await page.waitForTimeout(550);
+    const address = page.url();
+    const first = await middleClickLinks(page, '.msg--details');
+    expect((await host.events('openBrowser')).map((e) => e.payload)).toEqual(first ? [{ url: first }] : []);
+    expect(context.pages()).toHaveLength(1);
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
+  });
+
+  it('hands a link of the message text to the system browser however it is activated', async () => {
+    const { page, context, host } = await browser.open(`${DETAIL}/individual/M1?unreadOnly=false`, {
+      answers: {
+        'gwHttpDao:getNotification': { value: LIST },
+        'gwHttpDao:IQH04': { value: message('M1', '口座開設のお知らせ', M1_TEXT) },
+      },
+    });
+    const link = page.locator('.msg--details a');
+    await link.waitFor();
+    const address = page.url();
+    const activations: Array<() => Promise<void>> = [
+      () => link.tap(),
+      () => link.click(),
+      () => link.click({ modifiers: ['Control'] }),
+      () => link.click({ modifiers: ['Shift'] }),
+      () => link.click({ modifiers: ['Meta'] }),
+      () => link.click({ button: 'middle' }),
+      async () => {
+        await link.focus();
+        await page.keyboard.press('Enter');
+      },
+      async () => {
+        await link.focus();
+        await page.keyboard.press('Shift+Enter');
+      },
+    ];
+    for (const activate of activations) {
+      await page.waitForTimeout(550);
+      await activate();
+    }
+    await page.waitForTimeout(200);
+    const guide = { url: 'https://www.example.com/guide?a=1&b=2' };
+    expect((await host.events('openBrowser')).map((e) => e.payload)).toEqual(activations.map(() => guide));
+    expect(context.pages()).toHaveLength(1);
+    expect(page.url()).toBe(address);
   });
 
   it.each([

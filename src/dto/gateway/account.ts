@@ -1,3 +1,5 @@
+import { asGiven, type AnswerReaders } from './shape';
+
 /** Payload of the password change IAH02; the values go as typed. */
 export interface IAH02Request {
   oldPasswd: string;
@@ -34,3 +36,11 @@ export interface AccountGateway {
   IAH09: { payload: IAH09Request; answer: unknown };
   IAH10: { payload: IAH10Request; answer: unknown };
 }
+
+/** None of these answers is read. */
+export const accountAnswers: AnswerReaders<AccountGateway> = {
+  IAH02: asGiven,
+  IAH03: asGiven,
+  IAH09: asGiven,
+  IAH10: asGiven,
+};

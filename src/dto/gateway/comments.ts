@@ -1,3 +1,5 @@
+import { asGiven, type AnswerReaders } from './shape';
+
 /** IXH01: an opinion or request from the comments form. */
 export interface IXH01Request {
   // absent when the host gave no device ID
@@ -11,3 +13,8 @@ export interface CommentsGateway {
   // the form moves on when the request succeeds and reads nothing of the answer
   IXH01: { payload: IXH01Request; answer: unknown };
 }
+
+/** None of these answers is read. */
+export const commentsAnswers: AnswerReaders<CommentsGateway> = {
+  IXH01: asGiven,
+};

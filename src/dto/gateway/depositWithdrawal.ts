@@ -1,6 +1,15 @@
 import type { IQH30Response } from '@/dto/IQH30Response';
 import type { IQH55Response } from '@/dto/IQH55Response';
 import type { IQH64Response } from '@/dto/IQH64Response';
+import {
+  answerRecord,
+  asGiven,
+  list,
+  record,
+  textOrNull,
+  type AnswerReaders,
+  type FieldReaders,
+} from './shape';
 
 /** One bank of the bank-link deposit. */
 export interface IQH34Element {
@@ -139,3 +148,108 @@ export interface DepositWithdrawalGateway {
   ITH07: { payload: ITH07Request; answer: ITH07Response | undefined };
   ITH08: { payload: { pinNo: string }; answer: ITH08Response | undefined };
 }
+
+const iqh34Element = record<IQH34Element>({ bjpBankNo: textOrNull, bankNo: textOrNull, bankNm: textOrNull });
+
+const iqh54WithdrawalEntry = record<IQH54WithdrawalEntry>({
+  receiptDtTm: textOrNull,
+  bankCd: textOrNull,
+  bankName: textOrNull,
+  branchCd: textOrNull,
+  branchName: textOrNull,
+  orderNo: asGiven,
+  orderAmount: textOrNull,
+  valueDt: textOrNull,
+  orderStsKbn: textOrNull,
+  amount: textOrNull,
+  cancelKbn: textOrNull,
+});
+
+const iqh54TovanaDepositEntry = record<IQH54TovanaDepositEntry>({
+  inCashReqDtTm: textOrNull,
+  changeInCashBankCd: textOrNull,
+  changeInCashBankName: textOrNull,
+  changeInCashBranchCd: textOrNull,
+  changeInCashBranchName: textOrNull,
+  resultRecDtTm: textOrNull,
+  changeInCashSts: textOrNull,
+  inCashAmt: textOrNull,
+});
+
+const iqh54TransferDepositEntry = record<IQH54TransferDepositEntry>({
+  inCashOrderDtTm: textOrNull,
+  bankCd: textOrNull,
+  bankNm: textOrNull,
+  resultInfoRcvDtTm: textOrNull,
+  inCashAmt: textOrNull,
+});
+
+/** The fields of an IQH55 answer, also what a withdrawal account is built from. */
+export const iqh55Fields: FieldReaders<IQH55Response> = {
+  paymentBankCd: textOrNull,
+  paymentBankName: textOrNull,
+  paymentBranchCd: textOrNull,
+  paymentBranchName: textOrNull,
+  paymentBranchAddCd: textOrNull,
+  paymentBranchCloseKbn: textOrNull,
+  paymentAccountKbn: textOrNull,
+  paymentAccountNo: textOrNull,
+  receiptsBankCd: textOrNull,
+  receiptsBankName: textOrNull,
+  receiptsBranchCd: textOrNull,
+  receiptsBranchName: textOrNull,
+  receiptsAccountKbn: textOrNull,
+  receiptsAccountNo: textOrNull,
+};
+
+/** The fields of an IQH30 answer, which the withdrawal hand-over carries on. */
+export const iqh30Fields: FieldReaders<IQH30Response> = {
+  commission: textOrNull,
+  consumptionTax: textOrNull,
+};
+
+/** What the deposit and withdrawal screens read of each answer. */
+export const depositWithdrawalAnswers: AnswerReaders<DepositWithdrawalGateway> = {
+  IA005: asGiven,
+  IQH30: answerRecord<IQH30Response>(iqh30Fields),
+  IQH34: answerRecord<IQH34Response>({ list: list(iqh34Element) }),
+  IQH52: asGiven,
+  IQH54: answerRecord<IQH54Response>({
+    valueList: list(iqh54WithdrawalEntry),
+    changeInStsList: list(iqh54TovanaDepositEntry),
+    transPayInfoList: list(iqh54TransferDepositEntry),
+  }),
+  IQH55: answerRecord<IQH55Response>(iqh55Fields),
+  IQH56: asGiven,
+  IQH64: answerRecord<IQH64Response>({
+    todayCashBalance: textOrNull,
+    inCash: textOrNull,
+    outCash: textOrNull,
+    valueDt0: textOrNull,
+    amount0: textOrNull,
+    valueDt1: textOrNull,
+    amount1: textOrNull,
+    valueDt2: textOrNull,
+    amount2: textOrNull,
+  }),
+  ITH07: record<ITH07Response>({
+    portalCode: textOrNull,
+    shopCode: textOrNull,
+    bankNo: textOrNull,
+    kessaiFlag: textOrNull,
+    ctrlNo: textOrNull,
+    tranAmount: textOrNull,
+    custName: textOrNull,
+    bankCode: textOrNull,
+  }),
+  ITH08: record<ITH08Response>({
+    portalCode: textOrNull,
+    shopCode: textOrNull,
+    ctrlNo: textOrNull,
+    custName: textOrNull,
+    custBirthday: textOrNull,
+    butenCode: textOrNull,
+    custCode: textOrNull,
+    loginId: textOrNull,
+  }),
+};

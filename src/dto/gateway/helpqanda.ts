@@ -1,4 +1,5 @@
-/** The customer support inquiries' requests: payload and answer by request ID. */
+import { asGiven, list, record, text, textOrNull, type AnswerReaders } from './shape';
+
 /** One inquiry of the IQH37 history. */
 export interface IQH37Element {
   spQuestionQuestionID?: string;
@@ -55,8 +56,41 @@ export interface IXH09Payload extends IXH09TroubleFields {
   question: string;
 }
 
+/** The customer support inquiries' requests: payload and answer by request ID. */
 export interface HelpQandAGateway {
-  IQH37: { payload: Record<string, never>; answer: IQH37Response | null };
-  IQH38: { payload: IQH38Payload; answer: IQH38Response | null };
+  // no answer at all leaves the screen as it was
+  IQH37: { payload: Record<string, never>; answer: IQH37Response | null | undefined };
+  IQH38: { payload: IQH38Payload; answer: IQH38Response | null | undefined };
   IXH09: { payload: IXH09Payload; answer: unknown };
 }
+
+const iqh37Element = record<IQH37Element>({
+  spQuestionQuestionID: text,
+  spQuestionInputDtTm: text,
+  spQuestionQuestionCategoryIdKbn: text,
+  spQuestionQuestionStatusKbn: text,
+});
+
+const iqh38Inquiry = record<IQH38Inquiry>({
+  spQuestionQuestionID: text,
+  spQuestionInputDtTm: text,
+  spQuestionQuestionCategoryIdKbn: text,
+  spQuestionQuestion: text,
+  spQuestionAddScreen: text,
+  spQuestionAddFrequency: text,
+  spQuestionAddOsType: text,
+  spQuestionAddBrowserType: text,
+  spQuestionAddAccessLineType: text,
+  spQuestionAddPlace: text,
+  spQuestionAddPlaceDetail: text,
+  spAnswerQuestionID: textOrNull,
+  spAnswerAnswerDtTm: text,
+  spAnswerAnswer: text,
+});
+
+/** What the customer support screens read of each answer. */
+export const helpQandAAnswers: AnswerReaders<HelpQandAGateway> = {
+  IQH37: record<IQH37Response>({ list: list(iqh37Element) }),
+  IQH38: record<IQH38Response>({ inquiries: iqh38Inquiry }),
+  IXH09: asGiven,
+};

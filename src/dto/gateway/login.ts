@@ -1,4 +1,5 @@
 import type { GrantDoc } from '@/dto/SessionInfo';
+import { asGiven, type AnswerReaders } from './shape';
 
 /** IAH04: the documents due go back exactly as the session gave them; none when it gave no list. */
 export interface IAH04Request {
@@ -11,3 +12,10 @@ export interface LoginGateway {
   IAH05: { payload: Record<string, never>; answer: unknown };
   IAH06: { payload: Record<string, never>; answer: unknown };
 }
+
+/** None of these answers is read. */
+export const loginAnswers: AnswerReaders<LoginGateway> = {
+  IAH04: asGiven,
+  IAH05: asGiven,
+  IAH06: asGiven,
+};

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHostOptions } from '../../support/fakeHost';
+import { WITHDRAWAL_ROW_SAMPLE } from '../../support/gatewaySamples';
 import { eventsOf, failureLines, fakeHost } from '../../support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
@@ -65,9 +66,12 @@ describe('persisted state', () => {
 });
 
 describe('restore', () => {
+  const ROW_WITHOUT_BANK_NAME = Object.fromEntries(
+    Object.entries(WITHDRAWAL_ROW_SAMPLE).filter(([field]) => field !== 'bankName'),
+  );
   const saved = JSON.stringify({
     applicationMod: { theme: 'dark' },
-    depositAndWithdrawalMod: { list: [{ id: 'WITHDRAWAL1', amount: '1000' }], tab: 'inquiry' },
+    depositAndWithdrawalMod: { list: [{ ...WITHDRAWAL_ROW_SAMPLE, amount: '1000' }], tab: 'inquiry' },
     commentsMod: { comments: '途中' },
   });
 
@@ -75,7 +79,7 @@ describe('restore', () => {
     sessionStorage.setItem('vuex', saved);
     const { store } = await loadStore();
     expect(store.state.applicationMod.theme).toBe('dark');
-    expect(store.state.depositAndWithdrawalMod.list).toEqual([{ id: 'WITHDRAWAL1', amount: '1000' }]);
+    expect(store.state.depositAndWithdrawalMod.list).toEqual([{ ...WITHDRAWAL_ROW_SAMPLE, amount: '1000' }]);
     expect(store.state.depositAndWithdrawalMod.tab).toBe('inquiry');
     expect(store.state.commentsMod).toEqual({
       gender: '指定なし',
@@ -131,6 +135,74 @@ describe('restore', () => {
       expect(JSON.parse(sessionStorage.getItem('vuex')!).applicationMod).toStrictEqual({ theme: 'dark' });
     },
   );
+
+  it.each([
+    ['applicationMod', { theme: 5 }, { theme: '' }],
+    [
+      'notificationMod',
+      { msgNo: {}, isRead: 'true', cleardKbn: 1, tabType: null },
+      { msgNo: '', isRead: false, cleardKbn: '', tabType: 'individual' },
+    ],
+    [
+      'depositAndWithdrawalMod',
+      {
+        list: [null, 1, 'x', [], {}, { ...WITHDRAWAL_ROW_SAMPLE, bankName: {} }],
+        tab: 5,
+        withdrawalSent: 'yes',
+        cancelledOrderNos: [5002, null, '5003'],
+      },
+      {
+        list: [ROW_WITHOUT_BANK_NAME],
+        withdrawalBankAccount: undefined,
+        withdrawalConfirmInfo: undefined,
+        tab: null,
+        withdrawalSent: undefined,
+        cancelledOrderNos: ['5003'],
+      },
+    ],
+    [
+      'depositAndWithdrawalMod',
+      {
+        list: 'x',
+        withdrawalBankAccount: { bankCode: 1, bankName: 'みずほ銀行', bankAccountType: 'toString' },
+        withdrawalConfirmInfo: { commission: 330, valueDtKbn: '1', valueDt: '20261229' },
+        tab: 'inquiry',
+      },
+      {
+        list: [],
+        withdrawalBankAccount: { bankName: 'みずほ銀行' },
+        withdrawalConfirmInfo: undefined,
+        tab: 'inquiry',
+        withdrawalSent: undefined,
+        cancelledOrderNos: undefined,
+      },
+    ],
+    [
+      'qandaMod',
+      { questionId: 7, openAddQuestion: 'yes', addQuestionText: ['a'], completeScreenType: 'toString' },
+      { questionId: '', openAddQuestion: false, addQuestionText: '', completeScreenType: undefined },
+    ],
+    [
+      'commentsMod',
+      { gender: null, generation: 2, commentsKbn: [], comments: {} },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし', comments: '' },
+    ],
+  ])(
+    'restores %s saved with fields of the wrong shape as if they were never saved',
+    async (name, saved, restored) => {
+      sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
+      const { store } = await loadStore();
+      expect(store.state[name as keyof typeof store.state]).toStrictEqual(restored);
+    },
+  );
+
+  it('keeps a saved "__proto__" key from swapping the prototype of a restored module', async () => {
+    sessionStorage.setItem('vuex', '{"commentsMod":{"__proto__":{"comments":"偽"},"gender":"女性"}}');
+    const { store } = await loadStore();
+    expect(Object.getPrototypeOf(store.state.commentsMod)).toBe(Object.prototype);
+    expect(store.state.commentsMod.comments).toBe('');
+    expect(store.state.commentsMod.gender).toBe('女性');
+  });
 
   it('drops saved members that are no module of the store, so they are neither kept nor mirrored', async () => {
     sessionStorage.setItem('vuex', '{"applicationMod":{"theme":"dark"},"otherMod":{"a":1},"x":"y"}');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayMarkup } from '@/utils/gatewayMarkup';
-import { scriptPayloads } from '../../support/markupPayloads';
+import { markupPayloads } from '../../support/markupPayloads';
 
 describe('gatewayMarkup', () => {
   it('turns escaped markup back and keeps text structure, links and line breaks', () => {
@@ -15,7 +15,7 @@ describe('gatewayMarkup', () => {
     );
   });
 
-  it.each(scriptPayloads)('leaves nothing that runs of %s', (_name, text) => {
+  it.each(markupPayloads)('leaves nothing that runs of %s', (_name, text) => {
     const markup = gatewayMarkup(text);
     const holder = document.createElement('div');
     holder.innerHTML = markup;
@@ -27,6 +27,39 @@ describe('gatewayMarkup', () => {
       expect([...el.attributes].map((a) => a.name).filter((n) => n.startsWith('on'))).toEqual([]);
       expect(el.getAttribute('href') ?? '').not.toMatch(/^(javascript|data):/i);
     }
+  });
+
+  it.each(markupPayloads)('keeps no class or style that could lift %s out of its place', (_name, text) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = gatewayMarkup(text);
+    const elements = [...holder.querySelectorAll('*')];
+    expect(elements.filter((el) => el.hasAttribute('class')).map((el) => el.outerHTML)).toEqual([]);
+    for (const el of elements) expect(el.getAttribute('style') ?? '').not.toMatch(/position|inset|z-index/);
+  });
+
+  it.each([
+    [
+      "the layer's own text link",
+      '&lt;span class="q-item__label zu-color-text-primary"&gt;&lt;u&gt;詳細&lt;/u&gt;' +
+        '&lt;i class="orvane-icon open-external zu-label-xs q-mb-xs"&gt;&lt;/i&gt;&lt;/span&gt;',
+      '<span class="q-item__label zu-color-text-primary"><u>詳細</u>' +
+        '<i class="orvane-icon open-external zu-label-xs q-mb-xs"></i></span>',
+    ],
+    [
+      'text sizes and colours beside classes that place an element',
+      '&lt;p class="zu-label-small multi-line fixed-top z-top"&gt;a&lt;/p&gt;' +
+        '&lt;span class="absolute zu-color-danger full-width"&gt;b&lt;/span&gt;' +
+        '&lt;span class="zu-color-status-negative window-height"&gt;c&lt;/span&gt;',
+      '<p class="zu-label-small multi-line">a</p><span class="zu-color-danger">b</span>' +
+        '<span class="zu-color-status-negative">c</span>',
+    ],
+    [
+      "the layer's layout classes",
+      '&lt;div class="scroll-area safe-area-padding-bottom zu-flex-grow"&gt;x&lt;/div&gt;',
+      '<div>x</div>',
+    ],
+  ])('keeps only the classes of text presentation: %s', (_name, text, markup) => {
+    expect(gatewayMarkup(text)).toBe(markup);
   });
 
   it.each([

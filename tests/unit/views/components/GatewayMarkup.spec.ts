@@ -43,6 +43,32 @@ describe('GatewayMarkup', () => {
     expect(eventsOf(host, 'openBrowser')).toEqual([{ name: 'openBrowser', payload: { url } }]);
   });
 
+  it.each([
+    ['the middle button', 'auxclick', { button: 1 }],
+    ['a click with Ctrl', 'click', { ctrlKey: true }],
+    ['a click with Shift', 'click', { shiftKey: true }],
+    ['a click with Meta', 'click', { metaKey: true }],
+  ] as const)('hands a link activated by %s to the system browser alone', async (_name, type, init) => {
+    const { host, router, wrapper } = await mountComponent(GatewayMarkup, {
+      props: { text: '&lt;a href="https://a.example.com/x"&gt;&lt;b&gt;x&lt;/b&gt;&lt;/a&gt;' },
+    });
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, ...init });
+    wrapper.get('b').element.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(eventsOf(host, 'openBrowser')).toEqual([
+      { name: 'openBrowser', payload: { url: 'https://a.example.com/x' } },
+    ]);
+    expect(router.currentRoute.value.path).toBe('/close');
+  });
+
+  it('opens nothing on the secondary button', async () => {
+    const { host, wrapper } = await mountComponent(GatewayMarkup, {
+      props: { text: '&lt;a href="https://a.example.com/x"&gt;x&lt;/a&gt;' },
+    });
+    await wrapper.get('a').trigger('auxclick', { button: 2 });
+    expect(eventsOf(host, 'openBrowser')).toEqual([]);
+  });
+
   it('opens nothing for a link whose address was removed, and nothing for a tap beside a link', async () => {
     const { host, wrapper } = await mountComponent(GatewayMarkup, {
       props: { text: '&lt;p&gt;本文&lt;a href="javascript:alert(1)"&gt;x&lt;/a&gt;&lt;/p&gt;' },

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { direct } from '@/store';
 import MessageDetail from '@/views/components/notification/MessageDetail.vue';
 import type { FakeAnswer } from '../../../../support/fakeHost';
-import { scriptPayloads } from '../../../../support/markupPayloads';
+import { markupPayloads } from '../../../../support/markupPayloads';
 import { advanceClock, mountComponent } from '../../../../support/mountComponent';
 import { payloadOf, traffic } from '../../../../support/screenActions';
 import { settle } from '../../../../support/startLayer';
@@ -141,7 +141,7 @@ describe('MessageDetail', () => {
     expect(vi.mocked(console.log).mock.calls).toContainEqual(['IQH04 failed', 'E04']);
   });
 
-  it.each(scriptPayloads)('runs nothing of %s in the message text', async (_name, msgDetails) => {
+  it.each(markupPayloads)('runs nothing of %s in the message text', async (_name, msgDetails) => {
     const { wrapper } = await openMessage({ value: { ...IQH04, msgDetails } });
     const details = wrapper.get('.msg--details').element;
     details
