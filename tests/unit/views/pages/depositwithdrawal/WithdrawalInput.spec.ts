@@ -61,6 +61,20 @@ function consentBox({ page }: Layer) {
 fakeClockForEachTest();
 
 describe('WithdrawalInput', () => {
+  it.each([
+    [
+      { branchCD: null, accountCD: '123456' },
+      { branchCD: null, accountCD: '123456' },
+    ],
+    [{ branchCD: 101, accountCD: {} }, {}],
+  ])(
+    'sends IQH64 for the session %j as %j: null as null, a code of another type left out',
+    async (session, sent) => {
+      const layer = await open({ 'sessionInfo:': { value: session } });
+      expect(payloadOf(layer.host, 'IQH64')).toStrictEqual(sent);
+    },
+  );
+
   it('reads the session, then the cash by value date, then the bank account, and shows them', async () => {
     const layer = await open();
     expect(traffic(layer.host)).toEqual(['sessionInfo', 'gwHttpDao:IQH64', 'gwHttpDao:IQH55']);
