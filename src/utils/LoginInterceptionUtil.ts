@@ -1,5 +1,6 @@
 import type { NavigationFailure, Router } from 'vue-router';
 import type { MarginDepositInfo } from '@/dto/SessionInfo';
+// The chain's next-screen move belongs to this class by design, so it alone reaches the routes and the close event.
 import { emitClose } from '@/plugins';
 import { routePaths } from '@/router/routeNames';
 

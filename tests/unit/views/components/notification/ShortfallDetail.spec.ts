@@ -19,7 +19,7 @@ import {
   insufficientBody,
   shortfallRowsFrom,
   type ExplanationPart,
-} from '@/views/components/notification/shortfallDetail';
+} from '@/views/pages/notification/shortfallDetail';
 
 const ENTRY = {
   adminKbn: '1',
