@@ -1,5 +1,5 @@
 /** IXH01: an opinion or request from the comments form. */
-export interface IXH01Request {
+export interface IXH01Payload {
   // absent when the host gave no device ID
   appID?: string;
   opinionSubject: string;
@@ -9,5 +9,5 @@ export interface IXH01Request {
 /** The comments form's request: payload and answer by request ID. */
 export interface CommentsGateway {
   // the form moves on when the request succeeds and reads nothing of the answer
-  IXH01: { payload: IXH01Request; answer: unknown };
+  IXH01: { payload: IXH01Payload; answer: unknown };
 }
