@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, type LayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   credentialValues,
@@ -8,9 +8,9 @@ import {
   sentRequest,
   tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
-} from '../support/credentialJourney';
-import type { HostRecord } from '../support/fakeHost';
-import { payloadOf, traffic } from '../support/hostTraffic';
+} from '@support/credentialJourney';
+import type { HostRecord } from '@support/fakeHost';
+import { payloadOf, traffic } from '@support/hostTraffic';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

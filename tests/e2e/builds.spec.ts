@@ -3,13 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, type LayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   fillCredentials,
   PASSWORD_CHANGE_TITLES,
   tapButtonLater,
-} from '../support/credentialJourney';
+} from '@support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
 let browser: LayerBrowser;

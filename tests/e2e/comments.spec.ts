@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { payloadOf, traffic } from '../support/hostTraffic';
+import { startBrowser, tapLater, type LayerBrowser } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { payloadOf, traffic } from '@support/hostTraffic';
 import {
   APP_INFO_SAMPLE,
   COMMENTS_FORM_SAMPLE,
   CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
-} from '../support/commentsSamples';
-import { SESSION_SAMPLE } from '../support/gatewaySamples';
+} from '@support/commentsSamples';
+import { SESSION_SAMPLE } from '@support/gatewaySamples';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

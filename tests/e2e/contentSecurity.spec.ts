@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import { scriptPayloads } from '../support/markupPayloads';
+import { startBrowser, type LayerBrowser } from '@support/browser';
+import { scriptPayloads } from '@support/markupPayloads';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

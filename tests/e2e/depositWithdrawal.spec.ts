@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type LayerBrowser } from '../support/browser';
+import { pullToRefresh, startBrowser, type LayerBrowser } from '@support/browser';
 import {
   IQH54_SAMPLE,
   IQH55_RECEIPTS_SAMPLE,
   IQH64_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
-import { ALL_TRAFFIC, traffic } from '../support/hostTraffic';
+} from '@support/gatewaySamples';
+import { ALL_TRAFFIC, traffic } from '@support/hostTraffic';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
 

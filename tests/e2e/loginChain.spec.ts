@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { LOGIN_SESSION_SAMPLE } from '../support/gatewaySamples';
-import { payloadOf, traffic } from '../support/hostTraffic';
+import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { LOGIN_SESSION_SAMPLE } from '@support/gatewaySamples';
+import { payloadOf, traffic } from '@support/hostTraffic';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, startBrowser, type LayerBrowser, type OpenOptions } from '../support/browser';
-import type { FakeAnswer } from '../support/fakeHost';
+import { PHONE, startBrowser, type LayerBrowser, type OpenOptions } from '@support/browser';
+import type { FakeAnswer } from '@support/fakeHost';
 import {
   IQH54_SAMPLE,
   IQH55_PAYMENT_SAMPLE,
@@ -14,7 +14,7 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
+} from '@support/gatewaySamples';
 import { routePaths } from '../../src/router/routeNames';
 
 const SHOTS = resolve(import.meta.dirname, '../../test-results/looks');

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import { payloadOf, traffic } from '../support/hostTraffic';
-import { scriptPayloads } from '../support/markupPayloads';
+import { startBrowser, type LayerBrowser } from '@support/browser';
+import { payloadOf, traffic } from '@support/hostTraffic';
+import { scriptPayloads } from '@support/markupPayloads';
 
 // The link addresses are the example values of .env, which the build reads.
 let browser: LayerBrowser;

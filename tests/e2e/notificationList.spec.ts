@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '../support/gatewaySamples';
+import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
 
 const LIST = '#/notification/notification-inquiry';
 

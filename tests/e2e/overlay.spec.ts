@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, type LayerBrowser } from '@support/browser';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

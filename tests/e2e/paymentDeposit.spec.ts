@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { FakeAnswer, HostRecord } from '../support/fakeHost';
-import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '../support/gatewaySamples';
-import { traffic } from '../support/hostTraffic';
+import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '@support/browser';
+import type { FakeAnswer, HostRecord } from '@support/fakeHost';
+import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '@support/gatewaySamples';
+import { traffic } from '@support/hostTraffic';
 
 // The payment addresses are the example values of .env, which the build reads.
 let browser: LayerBrowser;

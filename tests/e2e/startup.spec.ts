@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
+import { startBrowser, type LayerBrowser } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

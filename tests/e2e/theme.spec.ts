@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { startBrowser, type LayerBrowser } from '@support/browser';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { FakeAnswer } from '../support/fakeHost';
-import { requestOf, traffic } from '../support/hostTraffic';
+import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '@support/browser';
+import type { FakeAnswer } from '@support/fakeHost';
+import { requestOf, traffic } from '@support/hostTraffic';
 import {
   iqh52RequestSample,
   IQH30_REQUEST_SAMPLE,
@@ -14,7 +14,7 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
+} from '@support/gatewaySamples';
 
 let browser: LayerBrowser;
 beforeAll(async () => {

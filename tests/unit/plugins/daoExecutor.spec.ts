@@ -9,7 +9,7 @@ import {
   updateNotificationReadFlag,
 } from '@/plugins/daoExecutor';
 import { cannedAnswers } from '@/plugins/mock/cannedAnswers';
-import { daoCallsOf, fakeHost } from '../../support/unitHost';
+import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 describe('DAO wrappers', () => {
   it.each([

@@ -2,17 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
-import { mountComponent } from '../../../../support/mountComponent';
-import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
+import type { FakeAnswer, FakeHost } from '@support/fakeHost';
+import { mountComponent } from '@support/mountComponent';
+import { startLayer, settle, type StartOptions } from '@support/startLayer';
 import {
   IQH54_SAMPLE,
   IQH54_WITHDRAWAL_SAMPLE,
   IQH64_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../../../../support/gatewaySamples';
-import { daoCallsOf, eventsOf, failureCodes } from '../../../../support/unitHost';
-import { byText, tap, useFakeClock } from '../../../../support/screenActions';
+} from '@support/gatewaySamples';
+import { daoCallsOf, eventsOf, failureCodes } from '@support/unitHost';
+import { byText, tap, useFakeClock } from '@support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';

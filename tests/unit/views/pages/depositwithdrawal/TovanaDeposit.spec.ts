@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
-import { traffic } from '../../../../support/hostTraffic';
-import { afterTheGuard, button, fakeClockForEachTest } from '../../../../support/screenActions';
-import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer } from '@support/startLayer';
+import { daoCallsOf, eventsOf } from '@support/unitHost';
+import { traffic } from '@support/hostTraffic';
+import { afterTheGuard, button, fakeClockForEachTest } from '@support/screenActions';
+import { IQH34_SAMPLE, ITH07_SAMPLE } from '@support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
 const CHOOSE_BANK = '/depositwithdrawal/tovana-deposit/choose-bank';

@@ -2,8 +2,8 @@
 // bank-transfer deposit (D040) share: the saved PIN, the save switch with its check, and the order.
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer, type StartedLayer } from '@support/startLayer';
 import {
   iqh52RequestSample,
   IQH30_SAMPLE,
@@ -14,8 +14,8 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../../../../support/gatewaySamples';
-import { traffic } from '../../../../support/hostTraffic';
+} from '@support/gatewaySamples';
+import { traffic } from '@support/hostTraffic';
 import {
   afterTheGuard,
   button,
@@ -25,8 +25,8 @@ import {
   payloadOf,
   tap,
   type,
-} from '../../../../support/screenActions';
-import { eventsOf } from '../../../../support/unitHost';
+} from '@support/screenActions';
+import { eventsOf } from '@support/unitHost';
 
 type Answers = Record<string, FakeAnswer | FakeAnswer[]>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { IQH38_TROUBLE_SAMPLE } from '../../../../support/gatewaySamples';
+import type { FakeAnswer } from '@support/fakeHost';
+import { IQH38_TROUBLE_SAMPLE } from '@support/gatewaySamples';
 import {
   button,
   fakeClockForEachTest,
@@ -10,10 +10,10 @@ import {
   tapThenBackKey,
   traffic,
   type,
-} from '../../../../support/screenActions';
-import { dialogsOf } from '../../../../support/hostTraffic';
-import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+} from '@support/screenActions';
+import { dialogsOf } from '@support/hostTraffic';
+import { settle, startLayer, type StartedLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/helpqanda/help-q-and-a/detail';
 const OTHER = { ...IQH38_TROUBLE_SAMPLE, spQuestionQuestionCategoryIdKbn: '8' };
