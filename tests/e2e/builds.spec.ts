@@ -2,8 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '@support/browser';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   fillCredentials,
@@ -12,19 +12,13 @@ import {
 } from '@support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
-let browser: LayerBrowser;
-
-beforeAll(() => {
-  execFileSync('npx', ['vite', 'build', '--outDir', MOCK_DIST, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, MOCK_MODE: 'true' },
-    stdio: 'inherit',
-  });
-}, 60000);
-beforeAll(async () => {
-  browser = await startBrowser(MOCK_DIST);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = useLayerBrowser({
+  distDir: MOCK_DIST,
+  before: () =>
+    execFileSync('npx', ['vite', 'build', '--outDir', MOCK_DIST, '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, MOCK_MODE: 'true' },
+      stdio: 'inherit',
+    }),
 });
 
 describe('mock mode build', () => {

@@ -1,9 +1,9 @@
 // What the customer sees: sizes, colours and positions in both themes, with a screenshot of each screen.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, startBrowser, type LayerBrowser, type OpenOptions } from '@support/browser';
+import { PHONE, useLayerBrowser, type OpenOptions } from '@support/browser';
 import type { FakeAnswer } from '@support/fakeHost';
 import {
   IQH54_SAMPLE,
@@ -81,14 +81,7 @@ const SCREENS = {
 } satisfies Record<string, { route: string; answers: Record<string, FakeAnswer>; sessionStorage?: object }>;
 type ScreenName = keyof typeof SCREENS;
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser({ before: () => mkdirSync(SHOTS, { recursive: true }) });
 
 /** Opens a route in a theme and waits until the root view has applied it. */
 async function openThemed(route: string, theme: Theme, options: OpenOptions = {}): Promise<Page> {

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '@support/browser';
+import { pastTapGuard, tapLater, useLayerBrowser } from '@support/browser';
 import { payloadOf, traffic } from '@support/hostTraffic';
 import { scriptPayloads } from '@support/markupPayloads';
 
 // The link addresses are the example values of .env, which the build reads.
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const DETAIL = '#/notification/notification-detail';
 
@@ -88,12 +82,11 @@ describe('notification detail journeys', () => {
 
     await details.getByText('ご利用ガイド').click();
     const confirm = page.getByRole('button', { name: '確認しました' });
-    await page.waitForTimeout(550);
-    await confirm.click();
+    await tapLater(page, confirm);
     await confirm.click({ force: true }).catch(() => undefined);
     await page.getByRole('button', { name: '確認済み' }).waitFor();
 
-    await page.waitForTimeout(550);
+    await pastTapGuard(page);
     await touchSwipe(page, 'left');
     await page.getByText('12月31日は休止します。').waitFor();
     expect(await page.locator('.message-detail').count()).toBe(1);
@@ -223,8 +216,7 @@ describe('notification detail journeys', () => {
       const links = page.getByRole('link');
       expect(await links.count()).toBe(urls.length);
       for (const link of await links.all()) {
-        await page.waitForTimeout(550);
-        await link.click();
+        await tapLater(page, link);
       }
       const log = await host.waitFor(
         (l) => l.filter((r) => r.type === 'event' && r.name === 'openBrowser').length === urls.length,

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '@support/browser';
+import { pullToRefresh, useLayerBrowser, type HostHandle } from '@support/browser';
 import type { HostRecord } from '@support/fakeHost';
 import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
 
@@ -18,13 +18,7 @@ const AFTER_PULL = [
   ...NOTIFICATION_CURRENT_SAMPLE,
 ];
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 /**
  * One line per host record, with the whole payload of what this screen sends: list reads, screen
