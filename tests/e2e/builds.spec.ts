@@ -63,7 +63,7 @@ describe('mock mode build', () => {
 
   it('walks the notification list on its canned answer', async () => {
     const { page, consoleLines } = await browser.open('#/notification/notification-inquiry');
-    const titles = () => page.locator('.notification-row__title').allInnerTexts();
+    const titles = () => page.locator('.notification-row--title').allInnerTexts();
     await expect
       .poll(titles, { timeout: 5000 })
       .toEqual([

@@ -43,7 +43,7 @@ const answers = {
 const browser = useLayerBrowser();
 
 async function historyRows(page: Page): Promise<string[]> {
-  return page.locator('.history-row .history-row__head').allInnerTexts();
+  return page.locator('.history-row .history-row--head').allInnerTexts();
 }
 
 describe('deposit and withdrawal page', () => {

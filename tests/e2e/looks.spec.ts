@@ -108,7 +108,7 @@ function shoot(page: Page, name: string, theme: Theme): Promise<Buffer> {
 /** The tab panel's box and, scrolled to its end, the last history card's box. */
 function panelAndLastCard(page: Page) {
   return page.evaluate(() => {
-    const panel = document.querySelector('.deposit-withdrawal__panels')!;
+    const panel = document.querySelector('.deposit-withdrawal--panels')!;
     const scroller = panel.querySelector('.q-panel')!;
     scroller.scrollTop = 0;
     const tabPanelBottom = document.querySelector('[role="tabpanel"]')!.getBoundingClientRect().bottom;
@@ -118,7 +118,7 @@ function panelAndLastCard(page: Page) {
     const box = last?.getBoundingClientRect();
     const hit = box && document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
     return {
-      tabBarBottom: document.querySelector('.deposit-withdrawal__tabs')!.getBoundingClientRect().bottom,
+      tabBarBottom: document.querySelector('.deposit-withdrawal--tabs')!.getBoundingClientRect().bottom,
       panelBottom: panel.getBoundingClientRect().bottom,
       scrollerBottom: scroller.getBoundingClientRect().bottom,
       tabPanelBottom,

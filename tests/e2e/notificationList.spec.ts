@@ -49,7 +49,7 @@ const read = (isCurrent: boolean) =>
 const screen = (screenName: string) => `trackScreen ${JSON.stringify({ screenName })}`;
 
 function rowTitles(page: Page): Promise<string[]> {
-  return page.locator('.notification-row .notification-row__title').allInnerTexts();
+  return page.locator('.notification-row .notification-row--title').allInnerTexts();
 }
 
 async function badges(page: Page): Promise<string[]> {

@@ -326,9 +326,9 @@ describe('DepositWithdrawalInquiry', () => {
     return page
       .findAll('.history-row')
       .map((row) => [
-        row.find('.history-row__content').text(),
-        row.find('.history-row__status').text(),
-        row.find('.history-row__status').classes().join(' '),
+        row.find('.history-row--content').text(),
+        row.find('.history-row--status').text(),
+        row.find('.history-row--status').classes().join(' '),
       ]);
   }
 
@@ -338,9 +338,9 @@ describe('DepositWithdrawalInquiry', () => {
       { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
     ]);
     expect(rows(page)).toEqual([
-      ['Rusova振替入金', '振替済', 'history-row__status zu-color-status-positive'],
-      ['出金', '出金処理中', 'history-row__status zu-color-status-normal'],
-      ['Tovana入金', '入金失敗', 'history-row__status zu-color-status-negative'],
+      ['Rusova振替入金', '振替済', 'history-row--status zu-color-status-positive'],
+      ['出金', '出金処理中', 'history-row--status zu-color-status-normal'],
+      ['Tovana入金', '入金失敗', 'history-row--status zu-color-status-negative'],
     ]);
     const withdrawal = byText(page, '.history-row', '出金処理中');
     // the gateway's names are text, never markup
@@ -378,7 +378,7 @@ describe('DepositWithdrawalInquiry', () => {
     await new Promise((r) => setTimeout(r, 40));
     await settle();
     expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
-    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive']]);
+    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row--status zu-color-status-positive']]);
     expect(failureCodes()).toEqual(['E54']);
   });
 
