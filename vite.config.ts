@@ -4,6 +4,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { unusedKitStyles } from './scripts/unusedKitStyles.ts';
+import { ENV_PREFIXES, urlSettings } from './scripts/urlSettings.ts';
 
 // A web view may open the page from a file, where module scripts are refused:
 // the built page loads one classic, deferred script.
@@ -59,31 +60,12 @@ const URL_KEYS = [
   ),
 ].map((m) => m[1]);
 
-// The example addresses serve the dev server, mock mode and the tests; a production build takes only the
-// environment's settings, and names the keys it leaves without an address.
-function urlSettings(mode: string): Plugin {
-  return {
-    name: 'url-settings',
-    config() {
-      if (mode === 'production' && process.env.MOCK_MODE !== 'true') return;
-      for (const [key, value] of Object.entries(loadEnv('example', process.cwd(), 'URL_')))
-        process.env[key] ??= value;
-    },
-    configResolved(config) {
-      if (mode !== 'production' || config.command !== 'build') return;
-      const unset = URL_KEYS.filter((key) => !process.env[key]);
-      if (unset.length)
-        config.logger.info(`URL settings without an address (${unset.length}): ${unset.join(', ')}`);
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   base: './',
   // Build settings: MOCK_MODE and the URL_* keys; the process environment wins over .env files.
-  envPrefix: ['URL_', 'MOCK_MODE'],
+  envPrefix: ENV_PREFIXES,
   plugins: [
-    urlSettings(mode),
+    urlSettings(URL_KEYS),
     vue({ template: { transformAssetUrls } }),
     quasar(),
     fontAwesomeGlyphs(),
@@ -106,7 +88,7 @@ export default defineConfig(({ mode }) => ({
     __INTLIFY_PROD_DEVTOOLS__: false,
     __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     // Lets a production build drop the mock executor and its canned data.
-    __MOCK_MODE_BUILD__: loadEnv(mode, process.cwd(), 'MOCK_MODE').MOCK_MODE === 'true',
+    __MOCK_MODE_BUILD__: loadEnv(mode, process.cwd(), ENV_PREFIXES).MOCK_MODE === 'true',
   },
   build: {
     modulePreload: false,

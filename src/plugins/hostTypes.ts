@@ -45,7 +45,8 @@ export interface NativeDialogPlugin {
 }
 
 export interface NativeStateStore {
-  loadVuexState(): string | null;
+  /** Must answer at once with a text or null; the layer treats any other answer as nothing saved. */
+  loadVuexState(): unknown;
 }
 
 export interface HostGlobals {

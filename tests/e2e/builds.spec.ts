@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { useLayerBrowser } from '@support/browser';
+import { tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   fillCredentials,
@@ -86,11 +86,79 @@ describe('mock mode build', () => {
   });
 });
 
+describe('mock mode journeys on the canned answers', () => {
+  it('cancels the canned pending withdrawal from its cancellation address', async () => {
+    const { page, consoleLines } = await browser.open(
+      '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2',
+    );
+    await page.getByText('東京営業部（001）').waitFor({ timeout: 5000 });
+    expect(await page.getByText('50,000円').count()).toBe(1);
+    await page.getByLabel('取引暗証番号').first().fill('246810');
+    await tapLater(page, page.getByRole('button', { name: '出金を取り消す' }));
+    await page.getByText('出金取消を受付けました。').waitFor({ timeout: 5000 });
+    expect(consoleLines).toContain(
+      'mock request gwHttpDao:IQH56 params={"isPost":true,"payload":{"orderNo":"5002","pinNo":"***"}}',
+    );
+  });
+
+  it('confirms the canned message that waits for it, and pages to a notice of its own', async () => {
+    const { page, consoleLines } = await browser.open(
+      '#/notification/notification-detail/individual/2?unreadOnly=false',
+    );
+    const details = page.locator('.msg--details');
+    await details.getByText('ご登録のご住所').waitFor({ timeout: 5000 });
+    await tapLater(page, page.getByRole('button', { name: '確認しました' }));
+    await page.getByRole('button', { name: '確認済み' }).waitFor({ timeout: 5000 });
+    expect(consoleLines).toContain(
+      'mock request gwHttpDao:IQH05 params={"isPost":true,"payload":{"msgNo":"2"}}',
+    );
+
+    await page.waitForTimeout(550);
+    await touchSwipe(page, 'left');
+    await details.getByText('11月分の取引報告書を電子交付いたしました。').waitFor({ timeout: 5000 });
+    expect(await page.getByText('ご登録のご住所').count()).toBe(0);
+  });
+
+  it('shows the comments confirmation in the page confirm box as text lines, typed markup as typed', async () => {
+    const { page } = await browser.open('#/comments/request-for-comments/input');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByLabel('内容').fill('<b>太字</b> & 1 < 2');
+    await tapLater(page, page.getByRole('button', { name: '送信する' }));
+    await page.getByText('送信が完了しました。').waitFor({ timeout: 5000 });
+    expect(dialogs).toStrictEqual([
+      [
+        '送信内容の確認',
+        '以下の内容でご意見・ご要望を送信します。',
+        '',
+        '【お客様情報】',
+        '■性別',
+        '指定なし',
+        '■年代',
+        '指定なし',
+        '【ご意見・ご要望】',
+        '■種別',
+        '指定なし',
+        '■内容',
+        '<b>太字</b> & 1 < 2',
+        '',
+      ].join('\n'),
+    ]);
+  });
+});
+
 const PRODUCTION_DIST = resolve(import.meta.dirname, '../../dist-production');
 
 describe('production build', () => {
   it('ships no example address, names the URL settings it left unset, and warns of nothing', () => {
-    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('URL_')));
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(
+        ([key]) => !key.startsWith('URL_') && key !== 'ALLOW_PLACEHOLDER_URLS',
+      ),
+    );
     const output = execFileSync('npx', ['vite', 'build', '--outDir', PRODUCTION_DIST, '--emptyOutDir'], {
       env: { ...env, URL_CALL_CENTRE: 'https://support.broker.test/call', MOCK_MODE: '' },
       encoding: 'utf8',

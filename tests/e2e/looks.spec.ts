@@ -6,10 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE, useLayerBrowser, type OpenOptions } from '@support/browser';
 import type { FakeAnswer } from '@support/fakeHost';
 import {
+  IQH38_TROUBLE_SAMPLE,
   IQH54_SAMPLE,
   IQH55_PAYMENT_SAMPLE,
   IQH64_SAMPLE,
   LOGIN_SESSION_SAMPLE,
+  NOTIFICATION_CURRENT_SAMPLE,
   SESSION_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
@@ -78,6 +80,29 @@ const SCREENS = {
     route: '#/login/pre-contract-doc/confirm',
     answers: { 'sessionInfo:': { value: LOGIN_SESSION_SAMPLE } },
   },
+  notificationList: {
+    route: '#/notification/notification-inquiry',
+    answers: { 'gwHttpDao:getNotification': { value: NOTIFICATION_CURRENT_SAMPLE } },
+  },
+  qaDetail: {
+    route: '#/helpqanda/help-q-and-a/detail',
+    answers: {
+      'gwHttpDao:IQH38': {
+        value: {
+          inquiries: {
+            ...IQH38_TROUBLE_SAMPLE,
+            // long enough to wrap on the phone
+            spQuestionAddScreen: '入出金TOPから出金依頼へ進み、金額を入力して確認画面へ進んだところ',
+          },
+        },
+      },
+    },
+    sessionStorage: {
+      vuex: JSON.stringify({ qandaMod: { questionId: 'Q2', openAddQuestion: false, addQuestionText: '' } }),
+    },
+  },
+  comments: { route: '#/comments/request-for-comments/input', answers: {} },
+  passwordChange: { route: '#/account/password-change/input', answers: {} },
 } satisfies Record<string, { route: string; answers: Record<string, FakeAnswer>; sessionStorage?: object }>;
 type ScreenName = keyof typeof SCREENS;
 
@@ -103,6 +128,30 @@ async function openScreen(name: ScreenName, theme: Theme, ready: string): Promis
 
 function shoot(page: Page, name: string, theme: Theme): Promise<Buffer> {
   return page.screenshot({ path: `${SHOTS}/${name}-${theme.theme}.png` });
+}
+
+/**
+ * The points on the rim of a 44x44 px area around the element's centre (and the centre) where a tap
+ * would miss it, with the element scrolled to the middle of the screen so that every point is on it.
+ */
+function missedTaps(target: Locator): Promise<string[]> {
+  return target.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const missed: string[] = [];
+    for (const dx of [-21, 0, 21])
+      for (const dy of [-21, 0, 21])
+        if (!el.contains(document.elementFromPoint(x + dx, y + dy))) missed.push(`${dx},${dy}`);
+    return missed;
+  });
+}
+
+function drawnSize(target: Locator): Promise<{ width: number; height: number }> {
+  return target.evaluate((el) => {
+    const { width, height } = el.getBoundingClientRect();
+    return { width: Math.round(width), height: Math.round(height) };
+  });
 }
 
 /** The tab panel's box and, scrolled to its end, the last history card's box. */
@@ -158,37 +207,93 @@ describe.each(THEMES)('in the $theme theme', (theme) => {
     expect(count).toBeGreaterThan(0);
     for (let i = 0; i < count; i += 1) {
       const target: Locator = targets.nth(i);
+      const missed = await missedTaps(target);
       const measured = await target.evaluate((el) => {
-        // in the middle of the screen, so that every point around it is on the screen
-        el.scrollIntoView({ block: 'center' });
         const icon = el.querySelector('.q-icon')!;
         const drawn = () => {
           const own = el.getBoundingClientRect();
           const ink = icon.getBoundingClientRect();
           return { width: own.width, height: own.height, iconWidth: ink.width, iconHeight: ink.height };
         };
-        const box = el.getBoundingClientRect();
-        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        const missed: string[] = [];
-        for (const dx of [-21, 0, 21])
-          for (const dy of [-21, 0, 21])
-            if (!el.contains(document.elementFromPoint(x + dx, y + dy))) missed.push(`${dx},${dy}`);
         const withTarget = drawn();
         el.classList.remove('zu-tap-target');
         const without = drawn();
         el.classList.add('zu-tap-target');
-        return {
-          label: el.textContent?.trim() || el.getAttribute('aria-label'),
-          missed,
-          withTarget,
-          without,
-        };
+        return { label: el.textContent?.trim() || el.getAttribute('aria-label'), withTarget, without };
       });
-      expect(measured.missed, `${measured.label}: taps missed at`).toEqual([]);
+      expect(missed, `${measured.label}: taps missed at`).toEqual([]);
       expect(measured.withTarget, `${measured.label}: drawn size`).toEqual(measured.without);
       expect(measured.withTarget.iconHeight).toBeLessThan(44);
     }
     await page.context().close();
+  });
+
+  it('gives the deposit tabs, the 取消 of a history row and the password eye a 44x44 px tap area', async () => {
+    const top = await openScreen('top', theme, '1,230,000');
+    const tabs = top.getByRole('tab');
+    expect(await Promise.all([0, 1].map(async (i) => (await drawnSize(tabs.nth(i))).height))).toEqual([
+      44, 44,
+    ]);
+    await tabs.nth(1).click();
+    const cancel = top.getByRole('button', { name: '取消' });
+    await cancel.waitFor();
+    await shoot(top, 'D010-history-tap-targets', theme);
+    // the small button keeps its drawn size; the area around it takes the taps
+    expect(await drawnSize(cancel)).toEqual({ width: 64, height: 32 });
+    expect(await missedTaps(cancel)).toEqual([]);
+    await top.context().close();
+
+    const password = await openScreen('passwordChange', theme, '変更する');
+    await shoot(password, 'A010-eye-toggles', theme);
+    const toggles = password.locator('.password-input--toggle');
+    expect(await toggles.count()).toBe(4);
+    for (let i = 0; i < 4; i += 1) {
+      expect(await missedTaps(toggles.nth(i)), `eye toggle ${i}`).toEqual([]);
+      expect(await drawnSize(toggles.nth(i).locator('.q-icon'))).toEqual({ width: 24, height: 24 });
+    }
+    await password.context().close();
+  });
+
+  it('keeps the shortfall sign of the notification list (O020) inside its 25 px column', async () => {
+    const page = await openScreen('notificationList', theme, '追加保証金発生のお知らせ');
+    await shoot(page, 'O020-shortfall-rows', theme);
+    const rows = await page.locator('.insufficient-row').evaluateAll((found) =>
+      found.map((row) => {
+        const box = (selector: string) => row.querySelector(selector)!.getBoundingClientRect();
+        return {
+          column: box('.notification-row--icon').width,
+          signInside:
+            box('.q-icon').left >= box('.notification-row--icon').left &&
+            box('.q-icon').right <= box('.notification-row--icon').right,
+          clearOfTitle: box('.q-icon').right < box('.notification-row--title').left,
+        };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row).toEqual({ column: 25, signInside: true, clearOfTitle: true });
+    await page.context().close();
+  });
+
+  it('sets the notes of the comments form and the pairs of the inquiry detail at a line height of 1.5', async () => {
+    const lineHeights: Record<string, string[]> = {};
+    for (const [name, code, ready, selector] of [
+      ['comments', 'comments-notes', '送信する', '.req-for-comments--note'],
+      ['qaDetail', 'qa-detail-pairs', '発生時に利用していた画面', '.qa-detail--trouble > *'],
+    ] as Array<[ScreenName, string, string, string]>) {
+      const page = await openScreen(name, theme, ready);
+      await page.locator(selector).last().scrollIntoViewIfNeeded();
+      await shoot(page, code, theme);
+      lineHeights[code] = await page
+        .locator(selector)
+        .evaluateAll((found) =>
+          found.map((e) => `${getComputedStyle(e).fontSize} / ${getComputedStyle(e).lineHeight}`),
+        );
+      await page.context().close();
+    }
+    expect(lineHeights).toEqual({
+      'comments-notes': ['14px / 21px'],
+      'qa-detail-pairs': ['14px / 21px', '14px / 21px', '14px / 21px', '14px / 21px'],
+    });
   });
 
   it('keeps the section headings of the withdrawal request (D050) at a contrast of 4.5:1 or more', async () => {

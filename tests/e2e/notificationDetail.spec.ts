@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { pastTapGuard, tapLater, useLayerBrowser } from '@support/browser';
+import { pastTapGuard, tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
 import { payloadOf, traffic } from '@support/hostTraffic';
 import { scriptPayloads } from '@support/markupPayloads';
 
@@ -46,20 +45,6 @@ const message = (msgNo: string, msgTitle: string, msgDetails: string) => ({
 const M1_TEXT =
   '&lt;p&gt;お客様の口座開設が完了しました。&lt;a href="https://www.example.com/guide?a=1&amp;amp;b=2"&gt;ご利用ガイド&lt;/a&gt;&lt;/p&gt;\r\n' +
   '&lt;table&gt;&lt;tr&gt;&lt;td&gt;支店&lt;/td&gt;&lt;td&gt;本店営業部&lt;/td&gt;&lt;/tr&gt;&lt;/table&gt;';
-
-/** A quick sideways drag with one finger over the carousel; "left" brings the next entry. */
-async function touchSwipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 420;
-  const [from, to] = direction === 'left' ? [320, 80] : [80, 320];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 6; step += 1) {
-    const x = from + ((to - from) * step) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('notification detail journeys', () => {
   it('opens a message, marks it read, shows its markup, confirms once and pages to the next one', async () => {

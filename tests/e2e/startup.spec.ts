@@ -112,6 +112,32 @@ describe('start-up', () => {
     },
   );
 
+  // A bridge without a synchronous call into native code answers with a promise: the store cannot wait.
+  it.each([
+    ['a promise of a text', 'dark', { promiseOf: EMPTY_STATE_AFTER_THEME('light') }, 'a promise'],
+    ['a promise of a text', null, { promiseOf: EMPTY_STATE_AFTER_THEME('dark') }, 'a promise'],
+    ['a record', 'dark', { value: { applicationMod: { theme: 'light' } } }, 'an object'],
+    ['a number', 'dark', { value: 1 }, 'a number'],
+  ] as const)(
+    'takes %s from loadVuexState as nothing saved (session theme %j), in one console line',
+    async (_name, sessionTheme, savedState, kind) => {
+      const entry = sessionTheme && EMPTY_STATE_AFTER_THEME(sessionTheme);
+      const { page, host, consoleLines } = await browser.open('#/close', {
+        savedState,
+        sessionStorage: entry ? { vuex: entry } : {},
+      });
+      await host.waitFor((l) => l.some((r) => r.type === 'dao'));
+      expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe(
+        sessionTheme ?? 'light',
+      );
+      expect(await page.evaluate(() => sessionStorage.getItem('vuex'))).toBe(entry);
+      expect(await host.events('vuexStateChanged')).toStrictEqual([]);
+      expect(consoleLines.filter((line) => line.includes('loadVuexState'))).toStrictEqual([
+        `loadVuexState answered ${kind}, not a text: the saved state is not used`,
+      ]);
+    },
+  );
+
   it('reports /close with an empty meta', async () => {
     const { host } = await browser.open('#/close');
     const log = await host.waitFor((l) => l.some((r) => r.type === 'event'));

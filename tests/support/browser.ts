@@ -1,4 +1,4 @@
-// Browser tests: Debian's chromium driven by playwright-core against the built dist/, with the fake host.
+// Browser tests: Debian's chromium driven by playwright-core against the test build dist-e2e/, with the fake host.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -9,8 +9,9 @@ import { afterAll, beforeAll } from 'vitest';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
 import { ALL_TRAFFIC, traffic, type TrafficOptions } from './hostTraffic';
 
-// LAYER_DIST lets parallel work build and test its own copy (vite build --outDir dist-x).
-export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist');
+// The test build of `npm run test:e2e`, never the release build in dist/. LAYER_DIST lets parallel work
+// build and test its own copy (vite build --outDir dist-x).
+export const DIST_DIR = resolve(import.meta.dirname, '../..', process.env.LAYER_DIST ?? 'dist-e2e');
 
 export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -153,6 +154,20 @@ export async function pullToRefresh(page: Page, area = '.q-pull-to-refresh'): Pr
   await page.mouse.up();
 }
 
+/** A quick sideways drag with one finger over the carousel; "left" brings the next entry. */
+export async function touchSwipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 420;
+  const [from, to] = direction === 'left' ? [320, 80] : [80, 320];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 6; step += 1) {
+    const x = from + ((to - from) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export interface OpenedPage {
   page: Page;
   context: BrowserContext;
@@ -161,7 +176,7 @@ export interface OpenedPage {
 }
 
 export interface OpenOptions extends FakeHostOptions {
-  /** Open dist/index.html from a file address instead of the local server. */
+  /** Open the build's index.html from a file address instead of the local server. */
   fromFile?: boolean;
   /** Session storage entries to put in place before the layer starts. */
   sessionStorage?: Record<string, string>;
@@ -197,10 +212,10 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Serves `distDir` (the built dist/ unless given) and launches chromium. */
+/** Serves `distDir` (the test build unless given) and launches chromium. */
 export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBrowser> {
   if (!existsSync(join(distDir, 'index.html')))
-    throw new Error(`${distDir} is not built: run npm run build first`);
+    throw new Error(`${distDir} is not built: npm run test:e2e builds it`);
   const server = await serveDist(distDir);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await launchChromium();

@@ -13,8 +13,12 @@ export interface FakeHostOptions {
   answers?: Record<string, FakeAnswer | FakeAnswer[]>;
   /** Dialog answers by dialog type, taken in order; without one a dialog answers { result: "OK" }. */
   dialogAnswers?: Record<string, Array<{ answer?: unknown; error?: unknown }>>;
-  /** What `nativeStateStore.loadVuexState()` returns; absent: no saved-state object at all; "throw": it throws. */
-  savedState?: string | null | 'throw';
+  /**
+   * What `nativeStateStore.loadVuexState()` returns; absent: no saved-state object at all; "throw": it
+   * throws; `{ promiseOf }`: a promise of that text, as an asynchronous bridge would answer; `{ value }`:
+   * that value as it is (a number, a record).
+   */
+  savedState?: string | null | 'throw' | { promiseOf: string } | { value: unknown };
   /** ms after installation at which the host raises deviceready; null: only on `fireDeviceReady()`. */
   deviceReadyDelay?: number | null;
   /** Leave out some globals, to test a page without them. */
@@ -173,6 +177,8 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
     anyWin.nativeStateStore = {
       loadVuexState() {
         if (saved === 'throw') throw new Error('saved state unavailable');
+        if (saved !== null && typeof saved === 'object')
+          return 'promiseOf' in saved ? Promise.resolve(saved.promiseOf) : saved.value;
         return saved;
       },
     };

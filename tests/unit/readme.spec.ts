@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nativeScreenPaths } from '@/constants/native-paths';
 import { routePaths } from '@/router/routeNames';
+import { ALLOW_PLACEHOLDERS, ENV_PREFIXES } from '../../scripts/urlSettings';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const readme = readFileSync(resolve(ROOT, 'README.md'), 'utf8');
@@ -53,5 +54,22 @@ describe('README', () => {
   it('names every gateway request ID', () => {
     expect(gatewayIds).toContain('IQH54');
     expect(gatewayIds.filter((id) => !readme.includes(codeSpan(id)))).toEqual([]);
+  });
+
+  it('names every build setting the build reads', () => {
+    const settings = section('## Production build and build settings');
+    const names = [
+      ...ENV_PREFIXES.map((prefix) => (prefix.endsWith('_') ? `${prefix}*` : prefix)),
+      ALLOW_PLACEHOLDERS,
+    ];
+    expect(names.filter((name) => !settings.includes(codeSpan(name)))).toEqual([]);
+  });
+
+  it('names the folder the browser tests build into and serve, which is not dist/', () => {
+    const scripts = (JSON.parse(source('package.json')) as { scripts: Record<string, string> }).scripts;
+    const folder = /--outDir (\S+)/.exec(scripts['test:e2e'])?.[1];
+    expect(folder).toMatch(/^dist-/);
+    expect(source('tests/support/browser.ts')).toContain(`'${folder}'`);
+    expect(section('## Start here')).toContain(codeSpan(`${folder}/`));
   });
 });

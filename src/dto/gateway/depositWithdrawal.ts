@@ -66,6 +66,8 @@ export interface ITH07Payload {
 export interface ITH07Response {
   portalCode?: string | null;
   shopCode?: string | null;
+  /** Comes with the answer but is not read: the payment address takes `bankNo`. */
+  bankCode?: string | null;
   bankNo?: string | null;
   kessaiFlag?: string | null;
   ctrlNo?: string | null;

@@ -1,7 +1,16 @@
-// Sample answers for mock mode. Names, codes and amounts are made up.
-type Canned = Record<string, unknown>;
+// Sample answers for mock mode. Names, codes and amounts are made up. Each is checked against its
+// answer type, so that a change of the gateway catalogue or a host record shows here.
+import type { ApplicationInfo } from '@/dto/ApplicationInfo';
+import type { DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import type { GatewayAnswer, GatewayPayload, GatewayRequestId } from '@/dto/gateway';
+import type { IQH04Response } from '@/dto/IQH04Response';
+import type { NotificationItem } from '@/dto/NotificationItem';
+import type { SessionInfo } from '@/dto/SessionInfo';
+import type { ApplicationPropertyKey } from '../daoExecutor';
 
-const gwHttpDao: Record<string, unknown> = {
+type CannedGateway = { [K in GatewayRequestId]?: GatewayAnswer<K> };
+
+const gwHttpDao = {
   IA005: {},
   IAH02: {},
   IAH03: {},
@@ -10,18 +19,6 @@ const gwHttpDao: Record<string, unknown> = {
   IAH06: {},
   IAH09: {},
   IAH10: {},
-  IQH03: {},
-  IQH04: {
-    msgNo: '1',
-    msgTitle: 'システムメンテナンスのお知らせ',
-    msgDetails:
-      '&lt;p&gt;下記の日程でシステムメンテナンスを実施いたします。&lt;/p&gt;\n&lt;p&gt;ご不便をおかけしますが、ご了承ください。&lt;/p&gt;',
-    dispStartDtTm: '20261201090000',
-    displayKbn: '2',
-    contentKbn: '1',
-    viewFlg: '1',
-    viewDtTm: '',
-  },
   IQH10: {
     marginInsufficientDetailList: [
       {
@@ -210,79 +207,186 @@ const gwHttpDao: Record<string, unknown> = {
   IXH09: {},
   // the comments form reads nothing of the answer
   IXH01: {},
-  // one list for both reads: the current tabs and the confirmed tab alike show these entries
-  getNotification: [
-    {
-      msgNo: '1',
-      msgTitle: 'システムメンテナンスのお知らせ',
-      dispStartDtTm: '20261201090000',
-      displayKbn: '1',
-      contentKbn: '1',
-      tabType: 'veltra',
-      isRead: false,
-      isInsufficientMessage: false,
-      insufficientMessageAdminKbn: '1',
-      insufficientMessageClearedKbn: '2',
-    },
-    {
-      msgNo: '11',
-      msgTitle: '追加保証金発生のお知らせ',
-      dispStartDtTm: '20261201080000',
-      tabType: 'individual',
-      isRead: false,
-      isInsufficientMessage: true,
-      insufficientMessageAdminKbn: '1',
-      insufficientMessageClearedKbn: '2',
-    },
-    {
-      msgNo: '12',
-      msgTitle: 'Quobal建玉の期日のお知らせ',
-      dispStartDtTm: '20261130080000',
-      tabType: 'individual',
-      isRead: false,
-      isInsufficientMessage: true,
-      insufficientMessageAdminKbn: '-1',
-      insufficientMessageClearedKbn: '',
-    },
-    {
-      msgNo: '2',
-      msgTitle: 'ご登録内容確認のお願い',
-      dispStartDtTm: '20261128100000',
-      displayKbn: '1',
-      contentKbn: '1',
-      tabType: 'individual',
-      isRead: false,
-      isInsufficientMessage: false,
-    },
-    {
-      msgNo: '3',
-      msgTitle: '取引報告書のご案内',
-      dispStartDtTm: '20261120100000',
-      displayKbn: '1',
-      contentKbn: '1',
-      tabType: 'individual',
-      isRead: true,
-      isInsufficientMessage: false,
-    },
-    {
-      msgNo: '4',
-      msgTitle: '株式分割のお知らせ',
-      dispStartDtTm: '20261115150000',
-      displayKbn: '1',
-      contentKbn: '1',
-      tabType: 'stock',
-      isRead: false,
-      isInsufficientMessage: false,
-    },
-  ],
+} satisfies CannedGateway;
+
+// The inbox: what the current tabs list, and the confirmed tab's own read.
+const currentNotifications = [
+  {
+    msgNo: '1',
+    msgTitle: 'システムメンテナンスのお知らせ',
+    dispStartDtTm: '20261201090000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'veltra',
+    isRead: false,
+    isInsufficientMessage: false,
+    insufficientMessageAdminKbn: '1',
+    insufficientMessageClearedKbn: '2',
+  },
+  {
+    msgNo: '5',
+    msgTitle: '年末年始の営業日のお知らせ',
+    dispStartDtTm: '20261125100000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'veltra',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '11',
+    msgTitle: '追加保証金発生のお知らせ',
+    dispStartDtTm: '20261201080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '1',
+    insufficientMessageClearedKbn: '2',
+  },
+  {
+    msgNo: '12',
+    msgTitle: 'Quobal建玉の期日のお知らせ',
+    dispStartDtTm: '20261130080000',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: true,
+    insufficientMessageAdminKbn: '-1',
+    insufficientMessageClearedKbn: '',
+  },
+  {
+    msgNo: '2',
+    msgTitle: 'ご登録内容確認のお願い',
+    dispStartDtTm: '20261128100000',
+    displayKbn: '2',
+    contentKbn: '1',
+    tabType: 'individual',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '3',
+    msgTitle: '取引報告書のご案内',
+    dispStartDtTm: '20261120100000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+  {
+    msgNo: '4',
+    msgTitle: '株式分割のお知らせ',
+    dispStartDtTm: '20261115150000',
+    displayKbn: '1',
+    contentKbn: '1',
+    tabType: 'stock',
+    isRead: false,
+    isInsufficientMessage: false,
+  },
+] satisfies NotificationItem[];
+
+const confirmedNotifications = [
+  {
+    msgNo: '6',
+    msgTitle: '重要事項変更のご案内',
+    dispStartDtTm: '20261105090000',
+    displayKbn: '2',
+    contentKbn: '2',
+    tabType: 'individual',
+    isRead: true,
+    isInsufficientMessage: false,
+  },
+] satisfies NotificationItem[];
+
+// Each message's own body, so that paging shows another notice; 2 still waits for the confirmation.
+const messages: Record<string, IQH04Response> = {
+  '1': {
+    msgNo: '1',
+    msgTitle: 'システムメンテナンスのお知らせ',
+    msgDetails:
+      '&lt;p&gt;下記の日程でシステムメンテナンスを実施いたします。&lt;/p&gt;\n&lt;p&gt;ご不便をおかけしますが、ご了承ください。&lt;/p&gt;',
+    dispStartDtTm: '20261201090000',
+    displayKbn: '1',
+    contentKbn: '1',
+    viewFlg: '0',
+    viewDtTm: '',
+  },
+  '2': {
+    msgNo: '2',
+    msgTitle: 'ご登録内容確認のお願い',
+    msgDetails:
+      '&lt;p&gt;ご登録のご住所、お電話番号およびメールアドレスをご確認ください。&lt;/p&gt;\n&lt;p&gt;ご確認のうえ、下の「確認しました」を押してください。&lt;/p&gt;',
+    dispStartDtTm: '20261128100000',
+    displayKbn: '2',
+    contentKbn: '1',
+    viewFlg: '0',
+    viewDtTm: '',
+  },
+  '3': {
+    msgNo: '3',
+    msgTitle: '取引報告書のご案内',
+    msgDetails:
+      '&lt;p&gt;11月分の取引報告書を電子交付いたしました。&lt;/p&gt;\n&lt;p&gt;書面一覧からご確認いただけます。&lt;/p&gt;',
+    dispStartDtTm: '20261120100000',
+    displayKbn: '1',
+    contentKbn: '1',
+    viewFlg: '0',
+    viewDtTm: '',
+  },
+  '4': {
+    msgNo: '4',
+    msgTitle: '株式分割のお知らせ',
+    msgDetails:
+      '&lt;p&gt;ご保有の銘柄について、1株につき2株の割合で株式分割が行われます。&lt;/p&gt;\n&lt;table&gt;&lt;tr&gt;&lt;th&gt;基準日&lt;/th&gt;&lt;td&gt;2026/12/15&lt;/td&gt;&lt;/tr&gt;&lt;tr&gt;&lt;th&gt;効力発生日&lt;/th&gt;&lt;td&gt;2026/12/16&lt;/td&gt;&lt;/tr&gt;&lt;/table&gt;',
+    dispStartDtTm: '20261115150000',
+    displayKbn: '1',
+    contentKbn: '1',
+    viewFlg: '0',
+    viewDtTm: '',
+  },
+  '5': {
+    msgNo: '5',
+    msgTitle: '年末年始の営業日のお知らせ',
+    msgDetails:
+      '&lt;p&gt;年末年始の営業日は次のとおりです。&lt;/p&gt;\n&lt;ul&gt;&lt;li&gt;12月31日から1月3日まで:休業&lt;/li&gt;&lt;li&gt;1月4日:通常営業&lt;/li&gt;&lt;/ul&gt;',
+    dispStartDtTm: '20261125100000',
+    displayKbn: '1',
+    contentKbn: '1',
+    viewFlg: '0',
+    viewDtTm: '',
+  },
+  '6': {
+    msgNo: '6',
+    msgTitle: '重要事項変更のご案内',
+    msgDetails:
+      '&lt;p&gt;取引約款の一部を変更いたしました。&lt;/p&gt;\n&lt;p&gt;変更後の約款は当社ウェブサイトに掲載しています。&lt;/p&gt;',
+    dispStartDtTm: '20261105090000',
+    displayKbn: '2',
+    contentKbn: '2',
+    viewFlg: '1',
+    viewDtTm: '20261106120000',
+  },
 };
 
-const applicationProperty: Canned = {
+/** Gateway answers chosen by the request's payload. */
+const gatewayByPayload: { [K in GatewayRequestId]?: (payload: GatewayPayload<K>) => GatewayAnswer<K> } = {
+  IQH04: ({ msgNo }) => messages[msgNo] ?? {},
+  getNotification: ({ isCurrent }) => (isCurrent ? currentNotifications : confirmedNotifications),
+};
+
+/** The canned answer of a gateway request: an empty record for a request without one. */
+export function cannedGatewayAnswer(id: string, payload: unknown): unknown {
+  const choose = gatewayByPayload[id as GatewayRequestId] as ((payload: object) => unknown) | undefined;
+  if (choose) return choose(typeof payload === 'object' && payload !== null ? payload : {});
+  return id in gwHttpDao ? gwHttpDao[id as keyof typeof gwHttpDao] : {};
+}
+
+const applicationProperty = {
   isSaveTradePinEnabled: 'false',
   tradePin: '123456',
-};
+} satisfies Partial<Record<ApplicationPropertyKey, string>>;
 
-const sessionInfo: Canned = {
+const sessionInfo = {
   indiviCorpKbn: '1',
   branchCD: '101',
   accountCD: '123456',
@@ -300,9 +404,9 @@ const sessionInfo: Canned = {
   optionSumAmt: '160000',
   nightBatchFlg: 'false',
   credential: '0123456789abcdef0123456789abcdef',
-};
+} satisfies SessionInfo;
 
-const applicationInfo: Canned = {
+const applicationInfo = {
   uuid: '00000000-0000-4000-8000-000000000000',
   osType: 'Android',
   osVersion: '14',
@@ -310,11 +414,34 @@ const applicationInfo: Canned = {
   deviceName: 'Sample Phone',
   accessLineType: 'Wi-Fi',
   carrier: 'Sample Mobile',
-};
+} satisfies ApplicationInfo;
 
-export const cannedAnswers: Record<string, Record<string, unknown>> = {
+// The pending withdrawal of the canned history (IQH54) as the history tab stores it before it opens
+// the cancellation: the cancellation address WITHDRAWAL2 reads it back.
+const withdrawalInfoCache = {
+  WITHDRAWAL2: {
+    id: 'WITHDRAWAL2',
+    receiptDatetime: '20261225090000',
+    inOutCashKbn: 'WITHDRAWAL',
+    content: '出金',
+    bankCode: '0001',
+    bankName: 'みずほ銀行',
+    branchCode: '001',
+    branchName: '東京営業部',
+    withdrawalNo: '5002',
+    withdrawalOrderAmount: '50000',
+    completeDatetime: '20261228',
+    status: '2',
+    statusLabel: '出金処理中',
+    amount: '50000',
+    cancelable: true,
+  },
+} satisfies Record<string, DepositWithdrawalInfo>;
+
+export const cannedAnswers = {
   gwHttpDao,
   applicationProperty,
   sessionInfo,
   applicationInfo,
+  withdrawalInfoCache,
 };

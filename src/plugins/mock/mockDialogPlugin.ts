@@ -1,5 +1,20 @@
 import type { NativeDialogPlugin } from '../hostTypes';
 
+/**
+ * The host's styled dialogs take markup (<br> lines, typed text escaped); the page's own boxes show
+ * plain text, so the markup becomes the lines and characters it stands for.
+ */
+export function markupAsTextLines(markup: unknown): string {
+  return String(markup ?? '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
 /** Mock mode: the page's own alert and confirm boxes, answered inside the call. */
 export const mockDialogPlugin: NativeDialogPlugin = {
   showDialog(type, params, onSuccess) {
@@ -7,7 +22,8 @@ export const mockDialogPlugin: NativeDialogPlugin = {
       case 'message':
       case 'help':
       case 'customMessage': {
-        const [title, message, , cancelTitle] = params;
+        const [title, shown, , cancelTitle] = params;
+        const message = type === 'message' ? shown : markupAsTextLines(shown);
         if (cancelTitle) {
           const accepted = window.confirm(`${title}\n${message}`);
           onSuccess({ result: accepted ? 'OK' : 'CANCEL' });

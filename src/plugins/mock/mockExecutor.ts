@@ -1,20 +1,27 @@
 import type { DaoExecutor, DaoParams } from '../hostTypes';
 import { maskedText } from '../secretMask';
-import { cannedAnswers } from './cannedAnswers';
+import { cannedAnswers, cannedGatewayAnswer } from './cannedAnswers';
 
 export const MOCK_DELAY_MS = 1000;
 
 function cannedAnswer(daoName: string, methodName: string, params: DaoParams): unknown {
-  const table = cannedAnswers[daoName] ?? {};
   switch (daoName) {
     case 'sessionInfo':
+      return cannedAnswers.sessionInfo;
     case 'applicationInfo':
-      return table;
+      return cannedAnswers.applicationInfo;
     case 'applicationProperty':
       // get and set alike answer the canned value; a set stores nothing
-      return table[String(params.key)];
+      return (cannedAnswers.applicationProperty as Record<string, string>)[String(params.key)];
+    case 'gwHttpDao':
+      return cannedGatewayAnswer(methodName, params.payload);
+    case 'withdrawalInfoCache': {
+      // a set stores nothing: a get answers the canned row of its id
+      const rows: Record<string, unknown> = cannedAnswers.withdrawalInfoCache;
+      return (methodName === 'get' && rows[String(params.id)]) || {};
+    }
     default:
-      return methodName in table ? table[methodName] : {};
+      return {};
   }
 }
 

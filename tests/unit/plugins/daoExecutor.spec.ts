@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import {
   getApplicationInfo,
@@ -8,7 +10,12 @@ import {
   setWithdrawalInfoCacheForCancel,
   updateNotificationReadFlag,
 } from '@/plugins/daoExecutor';
+import { plainDepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import type { IQH04Response } from '@/dto/IQH04Response';
+import type { NotificationItem } from '@/dto/NotificationItem';
+import { daoExecutor } from '@/plugins/daoExecutor';
 import { cannedAnswers } from '@/plugins/mock/cannedAnswers';
+import { createDepositWithdrawalList } from '@/views/pages/depositwithdrawal/depositWithdrawalList';
 import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 describe('DAO wrappers', () => {
@@ -115,5 +122,77 @@ describe('mock mode', () => {
       await vi.advanceTimersByTimeAsync(1000);
       return answer;
     }
+  });
+
+  describe('canned answers for the journeys a newcomer walks', () => {
+    async function answer(dao: string, method: string, params: Record<string, unknown>): Promise<unknown> {
+      vi.stubEnv('MOCK_MODE', 'true');
+      vi.useFakeTimers();
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        const answered = daoExecutor().exec(dao, method, params);
+        await vi.advanceTimersByTimeAsync(1000);
+        return await answered;
+      } finally {
+        vi.useRealTimers();
+      }
+    }
+    const list = (isCurrent: boolean) =>
+      answer('gwHttpDao', 'getNotification', { isPost: false, payload: { isCurrent } }) as Promise<
+        NotificationItem[]
+      >;
+    const message = (msgNo: string) =>
+      answer('gwHttpDao', 'IQH04', { isPost: false, payload: { msgNo } }) as Promise<IQH04Response>;
+
+    it('keeps the pending withdrawal of the canned history in the cache, as the history tab stores it', async () => {
+      const cancelable = createDepositWithdrawalList(cannedAnswers.gwHttpDao.IQH54)
+        .filter((row) => row.cancelable)
+        .map(plainDepositWithdrawalInfo);
+      expect(cancelable.map((row) => row.id)).toEqual(['WITHDRAWAL2']);
+      expect(await answer('withdrawalInfoCache', 'get', { id: 'WITHDRAWAL2' })).toStrictEqual(cancelable[0]);
+      // a set changes nothing, another id has no row
+      await answer('withdrawalInfoCache', 'set', { id: 'WITHDRAWAL1', withdrawalInfo: cancelable[0] });
+      expect(await answer('withdrawalInfoCache', 'get', { id: 'WITHDRAWAL1' })).toStrictEqual({});
+    });
+
+    it('gives every message of both inbox reads its own body, one of them still to confirm', async () => {
+      const current = await list(true);
+      const confirmed = await list(false);
+      expect(confirmed.map((entry) => entry.msgNo)).not.toContain(current[0].msgNo);
+      const entries = [...current, ...confirmed].filter((entry) => !entry.isInsufficientMessage);
+      const bodies = await Promise.all(entries.map((entry) => message(entry.msgNo)));
+      expect(bodies.map((body) => body.msgTitle)).toEqual(entries.map((entry) => entry.msgTitle));
+      expect(new Set(bodies.map((body) => body.msgDetails)).size).toBe(entries.length);
+      const toConfirm = bodies.filter((body) => body.displayKbn === '2' && body.viewFlg !== '1');
+      expect(toConfirm.map((body) => body.msgNo)).toEqual(['2']);
+      expect(await message('99')).toStrictEqual({});
+    });
+
+    it("opens the README's mock-mode cancellation and notification addresses on canned rows", async () => {
+      const readme = readFileSync(resolve(import.meta.dirname, '../../../README.md'), 'utf8');
+      const addresses = readme.slice(
+        readme.indexOf('### Mock-mode addresses'),
+        readme.indexOf('### From a phone'),
+      );
+      const ids = [...addresses.matchAll(/cancel-withdrawal\/confirm\/(\w+)>/g)].map((m) => m[1]);
+      expect(ids.length).toBeGreaterThan(0);
+      for (const id of ids)
+        expect(await answer('withdrawalInfoCache', 'get', { id }), id).toMatchObject({
+          id,
+          cancelable: true,
+        });
+      const details = [...addresses.matchAll(/notification-detail\/(\w+)\/(\w+)\?/g)].map((m) => [
+        m[1],
+        m[2],
+      ]);
+      expect(details.length).toBeGreaterThan(4);
+      for (const [tabType, msgNo] of details) {
+        const entries = await list(tabType !== 'confirmed');
+        expect(
+          entries.map((entry) => entry.msgNo),
+          `${tabType}/${msgNo}`,
+        ).toContain(msgNo);
+      }
+    });
   });
 });

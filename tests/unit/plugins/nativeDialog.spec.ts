@@ -75,5 +75,18 @@ describe('native dialogs', () => {
       expect(alert).toHaveBeenLastCalledWith(`select\n${JSON.stringify([items, '2', null, false, true])}`);
       await expect(showDialog('other', [1])).resolves.toEqual({ result: 'OK' });
     });
+
+    it('shows the markup of styled dialogs as text lines, and a plain message as it is', async () => {
+      vi.stubEnv('MOCK_MODE', 'true');
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const typed = '&lt;b&gt;太字&lt;/b&gt; &amp;lt; &amp; "x"';
+      await showCustomMessage('送信内容の確認', `ご意見:<br/>${typed}<BR>以上`, 'OK', 'キャンセル');
+      expect(confirm).toHaveBeenLastCalledWith('送信内容の確認\nご意見:\n<b>太字</b> &lt; & "x"\n以上');
+      await showHelp('出金可能額', '一行目<br>二行目');
+      expect(alert).toHaveBeenLastCalledWith('help:出金可能額\n一行目\n二行目');
+      await showMessage('', '1行目\n<br>は文字');
+      expect(alert).toHaveBeenLastCalledWith('message:\n1行目\n<br>は文字');
+    });
   });
 });

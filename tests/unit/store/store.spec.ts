@@ -105,6 +105,21 @@ describe('restore', () => {
     expect(store.state.applicationMod.theme).toBe('dark');
   });
 
+  it.each([
+    ['a promise of a text', { promiseOf: INITIAL_TEXT_WITH('light') }, 'a promise'],
+    ['a record', { value: { applicationMod: { theme: 'light' } } }, 'an object'],
+    ['a number', { value: 5 }, 'a number'],
+  ])('takes %s from the host as nothing saved, in one console line', async (_name, savedState, kind) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    sessionStorage.setItem('vuex', INITIAL_TEXT_WITH('dark'));
+    const { store } = await loadStore({ savedState });
+    expect(sessionStorage.getItem('vuex')).toBe(INITIAL_TEXT_WITH('dark'));
+    expect(store.state.applicationMod.theme).toBe('dark');
+    expect(log.mock.calls).toStrictEqual([
+      [`loadVuexState answered ${kind}, not a text: the saved state is not used`],
+    ]);
+  });
+
   it.each([['"x"'], ['null'], ['[{"theme":"dark"}]'], ['5']])(
     'starts a module saved as %s from its initial state, restores the others and writes on',
     async (member) => {
