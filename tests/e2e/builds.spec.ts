@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
+import { pastTapGuard, tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   fillCredentials,
@@ -113,7 +113,7 @@ describe('mock mode journeys on the canned answers', () => {
       'mock request gwHttpDao:IQH05 params={"isPost":true,"payload":{"msgNo":"2"}}',
     );
 
-    await page.waitForTimeout(550);
+    await pastTapGuard(page);
     await touchSwipe(page, 'left');
     await details.getByText('11月分の取引報告書を電子交付いたしました。').waitFor({ timeout: 5000 });
     expect(await page.getByText('ご登録のご住所').count()).toBe(0);
