@@ -2,5 +2,4 @@
 export const notificationWords = {
   confirm: '確認しました',
   confirmed: '確認済み',
-  unread: '未読',
 } as const;

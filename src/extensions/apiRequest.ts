@@ -1,4 +1,4 @@
-import { reactive, type App } from 'vue';
+import { reactive, shallowReactive, type App } from 'vue';
 import { Loading } from 'quasar';
 import type { GatewayAnswer, GatewayPayload, GatewayRequestId } from '@/dto/gateway';
 import { daoExecutor } from '@/plugins';
@@ -17,12 +17,12 @@ export interface ApiRequestState {
 /** Request counts and loading states of the page, shared by every view. */
 export const $apiRequestState: ApiRequestState = reactive({ requestCount: {}, state: {}, updateToken: 0 });
 
-/** The page-wide loading overlay. */
+/** The page-wide loading overlay; the root view follows `loadingVisible` for screen readers. */
 export const globalState: {
   loadingVisible: boolean;
   updateLoadingTimer: ReturnType<typeof setTimeout> | null;
   requestCount: number;
-} = { loadingVisible: false, updateLoadingTimer: null, requestCount: 0 };
+} = shallowReactive({ loadingVisible: false, updateLoadingTimer: null, requestCount: 0 });
 
 function refreshOverlay(): void {
   globalState.updateLoadingTimer = null;

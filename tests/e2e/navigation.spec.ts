@@ -105,10 +105,7 @@ describe('back key', () => {
   it('refuses the history step that follows the back key; the step the host makes proceeds', async () => {
     const { page, host } = await openAt('#/depositwithdrawal/deposit-withdrawal-top/top');
     // a screen's own navigation: the transfer account row pushes its route
-    await page
-      .getByText(/^振込入金$/)
-      .first()
-      .click();
+    await page.getByRole('button', { name: '振込入金', exact: true }).click();
     await hashIs(page, '#/depositwithdrawal/virtual-deposit-bank');
     await host.raise('backbutton');
     // the web view's own history step on the back key is refused

@@ -51,4 +51,19 @@ describe('loading overlay', () => {
     ]);
     expect(timeline.answeredAt).toBeGreaterThanOrEqual(1000);
   });
+
+  it('is heard while it is shown: a status that says 読み込み中, the screens marked busy', async () => {
+    const { page, host } = await browser.open('#/depositwithdrawal/withdrawal-input', {
+      answers: { 'gwHttpDao:IQH64': { value: {}, delay: 600 } },
+    });
+    const heard = () =>
+      page.evaluate(() => ({
+        overlay: document.querySelector('.q-loading') !== null,
+        status: document.querySelector('[role="status"]')?.textContent?.trim(),
+        busy: document.querySelector('.q-page-container')?.getAttribute('aria-busy') ?? null,
+      }));
+    await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IQH64'));
+    await expect.poll(heard).toEqual({ overlay: true, status: '読み込み中', busy: 'true' });
+    await expect.poll(heard, { timeout: 3000 }).toEqual({ overlay: false, status: '', busy: null });
+  });
 });

@@ -1,9 +1,11 @@
 // Browser tests: Debian's chromium driven by playwright-core against the test build dist-e2e/, with the fake host.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import type { RunOptions } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
@@ -284,4 +286,66 @@ export function useLayerBrowser(options: { distDir?: string; before?: () => void
     open: (route, openOptions) => browser().open(route, openOptions),
     close: () => browser().close(),
   };
+}
+
+/** What the accessibility engine found wrong with one element: the rule, the element and its look. */
+export interface AxeFinding {
+  rule: string;
+  target: string;
+  summary: string;
+  /** The text colour the contrast rule measured, as #rrggbb. */
+  fgColor?: string;
+  classes: string;
+}
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core over the page as it is now: its source is sent into the page once (and read once per test
+ * file), then `axe.run` with `options`. Answers one finding per element and rule it fails.
+ */
+export async function axeFindings(page: Page, options: RunOptions): Promise<AxeFinding[]> {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (runOptions) => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const { violations } = await axe.run(document, runOptions);
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const target = node.target.map(String).join(' ');
+        const data = node.any[0]?.data as { fgColor?: string } | null | undefined;
+        return {
+          rule: violation.id,
+          target,
+          summary: node.failureSummary ?? '',
+          fgColor: data?.fgColor,
+          classes: document.querySelector(String(node.target[0]))?.getAttribute('class') ?? '',
+        };
+      }),
+    );
+  }, options);
+}
+
+/**
+ * Waits until the page has settled: the layer has applied the theme, the fake host's log has not grown
+ * for 100 ms and no loading overlay is up.
+ */
+export async function settledPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-theme'));
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const host = (window as unknown as { __fakeHost: { log: unknown[] } }).__fakeHost;
+        let seen = -1;
+        const look = () => {
+          const now = host.log.length;
+          if (now === seen && !document.querySelector('.q-loading')) done();
+          else {
+            seen = now;
+            setTimeout(look, 100);
+          }
+        };
+        look();
+      }),
+  );
 }

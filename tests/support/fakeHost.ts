@@ -34,6 +34,8 @@ export type HostRecord =
 
 export interface FakeHost {
   log: HostRecord[];
+  /** DAO calls and dialogs not answered yet. */
+  pending: number;
   deviceReadyFired: boolean;
   fireDeviceReady(): void;
   raise(eventName: string): void;
@@ -71,6 +73,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
 
   const host: FakeHost = {
     log: [],
+    pending: 0,
     deviceReadyFired: false,
     fireDeviceReady() {
       if (host.deviceReadyFired) return;
@@ -136,8 +139,10 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
           dao === 'applicationProperty' ? `${dao}:${method}:${String(params?.key)}` : `${dao}:${method}`;
         const answer =
           takeAnswer(key) ?? (dao === 'applicationProperty' ? takeAnswer(`${dao}:${method}`) : undefined);
+        host.pending += 1;
         return new Promise((resolve, reject) => {
           const settle = () => {
+            host.pending -= 1;
             if (answer && 'reject' in answer) reject(copy(answer.reject));
             // an explicit null is answered as it is: some screens must cope with an empty answer
             else if (answer?.value === null) resolve(null);
@@ -165,7 +170,9 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
       ) {
         host.log.push({ type: 'dialog', dialogType, params: asHanded(params) as unknown[] });
         const next = dialogAnswers[dialogType]?.shift();
+        host.pending += 1;
         setTimeout(() => {
+          host.pending -= 1;
           if (next && 'error' in next) onError(next.error);
           else onSuccess(next?.answer ?? { result: 'OK' });
         }, 0);

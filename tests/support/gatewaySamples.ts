@@ -317,3 +317,42 @@ export const WITHDRAWAL_HAND_OVER_SAMPLE = {
 export function iqh52RequestSample(pinNo: string): GatewayPayload<'IQH52'> {
   return { pinNo, ...IQH30_REQUEST_SAMPLE, payBankAccKbn: '1', payBankAccNo: '1234567' };
 }
+
+/** Session storage holding the sample request's hand-over and account, as the input screen leaves them. */
+export const WITHDRAWAL_HAND_OVER_STORAGE = {
+  vuex: JSON.stringify({
+    depositAndWithdrawalMod: {
+      withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
+      withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
+    },
+  }),
+};
+
+/** The details of a shortfall notice of kind "1" (additional margin), not yet cleared. */
+export const IQH10_SAMPLE = {
+  nightBatchFlg: '0',
+  marginInsufficientDetailList: [
+    {
+      adminKbn: '1',
+      cleardKbn: '2',
+      accrualDt: '20261220',
+      limitDt: '20261223',
+      deptKeepRate: '18.5',
+      uncleardAmtMrg: '120000',
+      positionRefundAmt: '400000',
+    },
+  ],
+};
+
+/** A broker's notice of the current list sample, its text markup escaped as the gateway sends it. */
+export const IQH04_SAMPLE = {
+  msgNo: '201',
+  msgTitle: 'システムメンテナンスのお知らせ',
+  msgDetails:
+    '&lt;p&gt;下記の日程でシステムメンテナンスを実施します。&lt;a href="https://www.example.com/maintenance"&gt;詳しくはこちら&lt;/a&gt;&lt;/p&gt;',
+  dispStartDtTm: '20261219170000',
+  displayKbn: '2',
+  contentKbn: '1',
+  viewFlg: '1',
+  viewDtTm: '',
+};

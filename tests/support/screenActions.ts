@@ -19,9 +19,9 @@ export function fakeClockForEachTest(): void {
   afterEach(() => vi.useRealTimers());
 }
 
-/** Moves the clock past the tap guard's window. */
-export function afterTheGuard(): void {
-  now += 600;
+/** Moves the clock on, by default just past the tap guard's window. */
+export function afterTheGuard(ms = 600): void {
+  now += ms;
   vi.setSystemTime(now);
 }
 
@@ -72,6 +72,25 @@ export async function type(input: DOMWrapper<Element>, text: string): Promise<vo
   await settle();
 }
 
+/**
+ * Waits until the host has answered every call and dialog, and the layer has done what follows them
+ * (including the calls those answers lead to), and until a loading overlay shown meanwhile is gone:
+ * its leave animation must not outlive the test.
+ */
+export async function untilAnswered(host: FakeHost, timeout = 5000): Promise<void> {
+  for (;;) {
+    await vi.waitFor(
+      () => {
+        if (host.pending > 0) throw new Error(`${host.pending} host answers pending`);
+        if (document.querySelector('.q-loading')) throw new Error('the loading overlay is shown');
+      },
+      { timeout },
+    );
+    await settle(6);
+    if (host.pending === 0) return;
+  }
+}
+
 /** The host traffic of a unit test's fake host (see hostTraffic). */
 export function traffic(host: FakeHost): string[] {
   return trafficIn(host.log);
@@ -87,6 +106,28 @@ export function labelledField(page: DOMWrapper<Element>, label: string): DOMWrap
   const found = page.findAll('label').find((el) => el.text().trim() === label);
   if (!found) throw new Error(`no label ${label}:\n${page.text()}`);
   return page.find(`#${found.attributes('for')}`);
+}
+
+/** The name a screen reader gives `el`: the texts its aria-labelledby names, else its aria-label, else its text. */
+export function accessibleName(el: DOMWrapper<Element>): string {
+  const ids = el.attributes('aria-labelledby');
+  if (!ids) return el.attributes('aria-label') ?? el.text();
+  let root: Node = el.element;
+  while (root.parentNode) root = root.parentNode;
+  return ids
+    .split(/\s+/)
+    .map((id) => (root as ParentNode).querySelector(`[id="${id}"]`)?.textContent?.trim() ?? `<no ${id}>`)
+    .join(' ');
+}
+
+/** The button that a screen reader calls `name`, as a customer who hears the screen finds it. */
+export function namedButton(page: DOMWrapper<Element>, name: string): DOMWrapper<Element> {
+  const found = page.findAll('button').find((el) => accessibleName(el) === name);
+  if (!found) {
+    const names = page.findAll('button').map((el) => accessibleName(el));
+    throw new Error(`no button named ${name}; the buttons: ${JSON.stringify(names)}`);
+  }
+  return found;
 }
 
 /**

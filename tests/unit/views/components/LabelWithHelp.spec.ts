@@ -12,6 +12,8 @@ import type { FakeHost } from '@support/fakeHost';
 const LABEL = '出金可能額';
 const TITLE = '出金可能額について';
 const TEXT = '出金可能額は<br>受渡日ごとに異なります。';
+// named for what it explains, not by the dialog's title, which may repeat the label
+const HELP_BUTTON = '出金可能額の説明';
 
 function helpDialogs(host: FakeHost): unknown[][] {
   return host.log.flatMap((r) => (r.type === 'dialog' && r.dialogType === 'help' ? [r.params] : []));
@@ -27,7 +29,7 @@ describe('LabelWithHelp', () => {
       props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT },
     });
     expect(wrapper.text()).toBe(LABEL);
-    const icon = wrapper.get(`button[aria-label="${TITLE}"]`);
+    const icon = wrapper.get(`button[aria-label="${HELP_BUTTON}"]`);
     await icon.trigger('click');
     advanceClock(100);
     await icon.trigger('click');
@@ -45,7 +47,7 @@ describe('LabelWithHelp', () => {
       props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT },
       dialogAnswers: { help: [{ error: { state: 'H1', detail: TEXT } }] },
     });
-    await wrapper.get(`button[aria-label="${TITLE}"]`).trigger('click');
+    await wrapper.get(`button[aria-label="${HELP_BUTTON}"]`).trigger('click');
     await flush();
     expect(helpDialogs(host)).toEqual([[TITLE, TEXT]]);
     expect(failureLines()).toEqual([['showHelp failed', 'H1']]);
@@ -69,6 +71,18 @@ describe('LabelWithHelp', () => {
     await link.trigger('click');
     expect(helpDialogs(host)).toEqual([]);
     expect(eventsOf(host, 'openBrowser')).toEqual([]);
+  });
+
+  it.each([
+    ['without a label id, read as text', undefined, { id: undefined, 'aria-hidden': undefined }],
+    ['with the id of a row that reads it', 'row-label', { id: 'row-label', 'aria-hidden': 'true' }],
+  ])('shows its label %s', async (_how, labelId, expected) => {
+    const { wrapper } = await mountComponent(LabelWithHelp, {
+      props: { labelText: LABEL, helpTitle: TITLE, helpText: TEXT, labelId },
+    });
+    const label = wrapper.get('.label-with-help--label');
+    expect(label.text()).toBe(LABEL);
+    expect({ id: label.attributes('id'), 'aria-hidden': label.attributes('aria-hidden') }).toEqual(expected);
   });
 
   it('draws the dark help icon in the dark mode and the light one otherwise', async () => {

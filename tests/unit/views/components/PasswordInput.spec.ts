@@ -44,7 +44,11 @@ describe('PasswordInput', () => {
 
   it('switches between masked and plain text, and starts masked every time it is created', async () => {
     const first = await mountBound('1234');
+    // one name whatever it shows; pressed while the text is shown
+    const heard = () => [first.toggle.attributes('aria-label'), first.toggle.attributes('aria-pressed')];
+    expect(heard()).toEqual(['入力内容を表示', 'false']);
     await first.toggle.trigger('click');
+    expect(heard()).toEqual(['入力内容を表示', 'true']);
     expect(first.field().type).toBe('text');
     expect(first.field().value).toBe('1234');
     await first.toggle.trigger('click');

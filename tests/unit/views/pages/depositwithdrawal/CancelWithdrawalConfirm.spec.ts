@@ -122,6 +122,24 @@ describe('CancelWithdrawalConfirm: the withdrawal shown', () => {
 });
 
 describe('CancelWithdrawalConfirm: the cancellation', () => {
+  it.each<[string, unknown]>([
+    ['no order number', undefined],
+    ['an empty order number', ''],
+    ['an order number that is no text', 5002],
+  ])(
+    'keeps the cancel disabled, even with the saved PIN, and sends no IQH56 for a cached row with %s',
+    async (_case, withdrawalNo) => {
+      const layer = await open({
+        ...SAVED_PIN,
+        'withdrawalInfoCache:get': { value: { ...ROW, withdrawalNo } },
+      });
+      expect(isDisabled(cancelButton(layer))).toBe(true);
+      await tap(cancelButton(layer));
+      expect(traffic(layer.host)).not.toContain('gwHttpDao:IQH56');
+      expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    },
+  );
+
   it('keeps the cancel disabled when saving is enabled but the saved PIN is empty', async () => {
     const layer = await open({ ...SAVED_PIN, 'applicationProperty:get:tradePin': { value: '' } });
     expect(pinInput(layer).exists()).toBe(false);

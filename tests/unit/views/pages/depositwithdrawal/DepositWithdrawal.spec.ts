@@ -12,7 +12,7 @@ import {
   WITHDRAWAL_ROW_SAMPLE,
 } from '@support/gatewaySamples';
 import { daoCallsOf, eventsOf, failureCodes } from '@support/unitHost';
-import { byText, tap, useFakeClock } from '@support/screenActions';
+import { accessibleName, byText, namedButton, tap, useFakeClock } from '@support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
@@ -236,24 +236,40 @@ describe('DepositWithdrawalTop', () => {
     });
   });
 
+  it('names each menu row by its label, each help button by what it explains, none inside another', async () => {
+    const { page } = await open(TOP);
+    const buttons = page.find('.deposit-withdrawal-top').findAll('button');
+    expect(buttons.map((b) => accessibleName(b))).toEqual([
+      '出金可能額の説明',
+      'Rusova振替入金',
+      'Rusova振替入金の説明',
+      'Tovana入金',
+      'Tovana入金の説明',
+      '振込入金',
+      '振込入金の説明',
+      '出金依頼',
+    ]);
+    expect(buttons.filter((b) => b.element.parentElement?.closest('button, [role="button"]'))).toEqual([]);
+  });
+
   it.each([
     ['Rusova振替入金', 'modal/transfer_deposit_input'],
     ['Tovana入金', 'modal/tovana_deposit'],
   ])('the %s row opens the native modal %s', async (label, path) => {
     const { host, page } = await open(TOP);
-    await tap(byText(page, '.menu-row', label));
+    await tap(namedButton(page, label));
     expect(eventsOf(host, 'openModal')).toEqual([{ name: 'openModal', payload: { path } }]);
   });
 
   it('the transfer deposit row shows the transfer account in this web view', async () => {
     const { page, router } = await open(TOP);
-    await tap(byText(page, '.menu-row', '振込入金'));
+    await tap(namedButton(page, '振込入金'));
     expect(router.currentRoute.value.path).toBe('/depositwithdrawal/virtual-deposit-bank');
   });
 
   it('a help icon opens its help text and not its row', async () => {
     const { host, page } = await open(TOP);
-    await tap(byText(page, '.menu-row', 'Tovana入金').find('button[aria-label="Tovana入金"]'));
+    await tap(namedButton(page, 'Tovana入金の説明'));
     const dialogs = host.log.filter((r) => r.type === 'dialog');
     expect(dialogs).toEqual([
       {
@@ -275,7 +291,7 @@ describe('DepositWithdrawalTop', () => {
       ['no bank code at all', {}],
     ])('opens the withdrawal modal for %s', async (_case, answer) => {
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': { value: answer } } });
-      await tap(byText(page, '.menu-row', '出金依頼'));
+      await tap(namedButton(page, '出金依頼'));
       expect(gatewayCalls(host, 'IQH55')).toStrictEqual([
         { dao: 'gwHttpDao', method: 'IQH55', params: { isPost: false, payload: {} } },
       ]);
@@ -289,7 +305,7 @@ describe('DepositWithdrawalTop', () => {
       const { host, page } = await open(TOP, {
         answers: { 'gwHttpDao:IQH55': { value: { paymentBankCd: '-1' } } },
       });
-      await tap(byText(page, '.menu-row', '出金依頼'));
+      await tap(namedButton(page, '出金依頼'));
       expect(host.log.filter((r) => r.type === 'dialog')).toEqual([
         { type: 'dialog', dialogType: 'message', params: ['', M7031, 'OK', ''] },
       ]);
@@ -300,7 +316,7 @@ describe('DepositWithdrawalTop', () => {
       const { host, page } = await open(TOP, {
         answers: { 'gwHttpDao:IQH55': { reject: { state: 'E55' } } },
       });
-      await tap(byText(page, '.menu-row', '出金依頼'));
+      await tap(namedButton(page, '出金依頼'));
       expect(eventsOf(host, 'openModal')).toEqual([]);
       expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
       expect(failureCodes()).toEqual(['E55']);
@@ -309,7 +325,7 @@ describe('DepositWithdrawalTop', () => {
     it('checks once for two taps within the tap window, and again after it', async () => {
       const slow: FakeAnswer = { value: { paymentBankCd: '0001' }, delay: 50 };
       const { host, page } = await open(TOP, { answers: { 'gwHttpDao:IQH55': slow } });
-      const row = byText(page, '.menu-row', '出金依頼');
+      const row = namedButton(page, '出金依頼');
       await tap(row);
       // within the tap window of the first
       await row.trigger('click');

@@ -3,6 +3,7 @@ import type { FakeAnswer } from '@support/fakeHost';
 import { settle, startLayer } from '@support/startLayer';
 import {
   iqh52RequestSample,
+  IQH30_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
 } from '@support/gatewaySamples';
@@ -20,6 +21,10 @@ import {
 const ROUTE = '/depositwithdrawal/withdrawal-confirm/';
 const COMPLETE = '/depositwithdrawal/withdrawal-complete';
 const PIN = '8642';
+const SAVED_PIN: Record<string, FakeAnswer> = {
+  'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+  'applicationProperty:get:tradePin': { value: PIN },
+};
 
 const ACCOUNT = WITHDRAWAL_ACCOUNT_SAMPLE;
 const HAND_OVER = WITHDRAWAL_HAND_OVER_SAMPLE;
@@ -138,4 +143,42 @@ describe('WithdrawalConfirm: the withdrawal', () => {
     expect(traffic(layer.host).slice(2)).toEqual([]);
     expect(shownRequest(layer)).toEqual(['出金日--', '出金金額--円', '手続料--円']);
   });
+});
+
+describe('WithdrawalConfirm: one check, one withdrawal', () => {
+  it('sends the value date code and the date of the check it shows, whatever hand-over the store receives later', async () => {
+    const layer = await open();
+    // a later check for T+2, stored while this screen shows the one for T+1
+    await layer.store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
+      response: IQH30_SAMPLE,
+      valueDtKbn: '2',
+      valueDt: '20261230',
+      withdrawalAmount: '50000',
+    });
+    await settle();
+    expect(shownRequest(layer)).toEqual(['出金日2026/12/29', '出金金額50,000円', '手続料363円']);
+    await type(pinInput(layer), PIN);
+    await tap(submit(layer));
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual(iqh52RequestSample(PIN));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative amount', { withdrawalAmount: '-5000' }],
+    ['a zero amount', { withdrawalAmount: '0' }],
+    ['a fractional amount', { withdrawalAmount: '12.5' }],
+    ['an amount past the limit', { withdrawalAmount: '1000000000' }],
+    ['an amount that is no text', { withdrawalAmount: 50000 }],
+    ['an unknown value date code', { valueDtKbn: '3' }],
+    ['a value date code that is no text', { valueDtKbn: 1 }],
+    ['no value date code', { valueDtKbn: undefined }],
+  ])(
+    'keeps the submit disabled, even with the saved PIN, and sends no IQH52 for a restored hand-over with %s',
+    async (_case, change) => {
+      const layer = await open({ answers: SAVED_PIN, handOver: { ...HAND_OVER, ...change } });
+      expect(isDisabled(submit(layer))).toBe(true);
+      await tap(submit(layer));
+      expect(traffic(layer.host)).not.toContain('gwHttpDao:IQH52');
+      expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   WITHDRAWAL_HAND_OVER_SAMPLE,
 } from '@support/gatewaySamples';
 import {
+  afterTheGuard,
   button,
   byText,
   fakeClockForEachTest,
@@ -19,6 +20,7 @@ import {
   tap,
   traffic,
   type,
+  untilAnswered,
 } from '@support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
@@ -168,5 +170,20 @@ describe('WithdrawalInput', () => {
     await settle(6);
     expect(traffic(layer.host)).toEqual(['sessionInfo']);
     expect(layer.page.find('.bank-info').text()).toContain('保存済銀行');
+  });
+
+  it('sends one IQH30 for a second tap 700 ms after the first while the check is still on its way, and hands over its one answer', async () => {
+    const layer = await open({ 'gwHttpDao:IQH30': { value: IQH30_SAMPLE, delay: 300 } });
+    await fillIn(layer, '2026/12/29', '50000');
+    await tap(button(layer.page, '確認画面へ'));
+    afterTheGuard(700);
+    await button(layer.page, '確認画面へ').trigger('click');
+    await untilAnswered(layer.host);
+    expect(traffic(layer.host).filter((line) => line === 'gwHttpDao:IQH30')).toHaveLength(1);
+    expect(payloadOf(layer.host, 'IQH30')).toStrictEqual(IQH30_REQUEST_SAMPLE);
+    expect(layer.store.direct.depositAndWithdrawalMod.state.withdrawalConfirmInfo).toStrictEqual(
+      WITHDRAWAL_HAND_OVER_SAMPLE,
+    );
+    expect(layer.router.currentRoute.value.fullPath).toBe('/depositwithdrawal/withdrawal-confirm/');
   });
 });

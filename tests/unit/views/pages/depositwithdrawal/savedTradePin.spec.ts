@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer } from '@support/fakeHost';
-import { settle, startLayer, type StartedLayer } from '@support/startLayer';
+import { settle, startLayer, type StartedLayer, type StartOptions } from '@support/startLayer';
 import {
   iqh52RequestSample,
   IQH30_SAMPLE,
@@ -11,8 +11,7 @@ import {
   IQH56_SAMPLE,
   ITH08_SAMPLE,
   SESSION_SAMPLE,
-  WITHDRAWAL_ACCOUNT_SAMPLE,
-  WITHDRAWAL_HAND_OVER_SAMPLE,
+  WITHDRAWAL_HAND_OVER_STORAGE,
   WITHDRAWAL_ROW_SAMPLE,
 } from '@support/gatewaySamples';
 import { traffic } from '@support/hostTraffic';
@@ -80,14 +79,7 @@ const WITHDRAWAL_CONFIRM: PinScreen = {
   name: 'WithdrawalConfirm (IQH52)',
   route: '/depositwithdrawal/withdrawal-confirm/',
   answers: { 'sessionInfo:': { value: SESSION_SAMPLE } },
-  sessionStorage: {
-    vuex: JSON.stringify({
-      depositAndWithdrawalMod: {
-        withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
-        withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
-      },
-    }),
-  },
+  sessionStorage: WITHDRAWAL_HAND_OVER_STORAGE,
   order: 'IQH52',
   orderPayload: iqh52RequestSample,
   pinInputId: '#withdrawal-trade-pin',
@@ -418,6 +410,45 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
       await settle(6);
       expect(orders(layer)).toHaveLength(1);
     });
+
+    // what the next page, or the next web view, starts from
+    const restarts: Array<[string, (layer: StartedLayer) => StartOptions]> = [
+      [
+        'a reload of the page',
+        () => ({ sessionStorage: { vuex: window.sessionStorage.getItem('vuex') ?? '' } }),
+      ],
+      [
+        'a new web view given the mirrored state',
+        ({ host }) => {
+          // the host holds the last state mirrored to it, else the one it gave this page
+          const mirrored = eventsOf(host, 'vuexStateChanged').at(-1)?.payload as
+            { value: string } | undefined;
+          const held = mirrored?.value ?? window.sessionStorage.getItem('vuex') ?? '';
+          window.sessionStorage.clear();
+          return { savedState: held };
+        },
+      ],
+    ];
+
+    it.each(restarts)(
+      'keeps its submit disabled and sends the order no second time after %s',
+      async (_case, restart) => {
+        const first = await open(screen, SAVED_PIN);
+        await tap(button(first.page, screen.submitLabel));
+        expect(first.router.currentRoute.value.path).not.toBe(screen.route);
+        const again = await startLayer(screen.route, {
+          answers: { ...screen.answers, ...SAVED_PIN },
+          ...restart(first),
+        });
+        await settle(6);
+        const submit = button(again.page, screen.submitLabel);
+        expect(isDisabled(submit)).toBe(true);
+        afterTheGuard();
+        await submit.trigger('click');
+        await settle(6);
+        expect(orders(again)).toEqual([]);
+      },
+    );
 
     it('sends again for a new request', async () => {
       const layer = await acceptedThenBack();

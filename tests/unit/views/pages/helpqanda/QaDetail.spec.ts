@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '@support/fakeHost';
-import { IQH38_TROUBLE_SAMPLE } from '@support/gatewaySamples';
+import { IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE, SESSION_SAMPLE } from '@support/gatewaySamples';
 import {
   button,
+  byText,
   fakeClockForEachTest,
   isDisabled,
   payloadOf,
@@ -10,8 +11,9 @@ import {
   tapThenBackKey,
   traffic,
   type,
+  untilAnswered,
 } from '@support/screenActions';
-import { dialogsOf } from '@support/hostTraffic';
+import { dialogsOf, traffic as hostTraffic } from '@support/hostTraffic';
 import { settle, startLayer, type StartedLayer } from '@support/startLayer';
 import { eventsOf } from '@support/unitHost';
 
@@ -233,5 +235,39 @@ describe('QaDetail', () => {
       { name: 'openBrowser', payload: { url: 'https://support.example.com/faq/' } },
     ]);
     expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+  });
+});
+
+describe('QaDetail left for the help page while the follow-up is on its way', () => {
+  it('leaves the customer on the help page: no completion is pushed over it', async () => {
+    const HELP = '/helpqanda/help-q-and-a';
+    const layer = await startLayer(HELP, {
+      answers: {
+        'sessionInfo:': { value: SESSION_SAMPLE },
+        'gwHttpDao:IQH37': { value: IQH37_SAMPLE },
+        'gwHttpDao:IQH38': { value: { inquiries: IQH38_TROUBLE_SAMPLE } },
+        'gwHttpDao:IXH09': { value: {}, delay: 200 },
+      },
+    });
+    await tap(byText(layer.page, '.question-row', '操作上のトラブルの質問'));
+    await untilAnswered(layer.host);
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await writeFollowUp(layer, '追加');
+    const from = layer.host.log.length;
+    await tap(button(layer.page, '問い合わせる'));
+    await vi.waitFor(() => expect(traffic(layer.host)).toContain('gwHttpDao:IXH09'));
+    // the host's history step back, while IXH09 is on its way
+    layer.router.back();
+    await untilAnswered(layer.host);
+    expect(layer.router.currentRoute.value.path).toBe(HELP);
+    // the help page reads its history afresh; nothing of the follow-up follows
+    expect(hostTraffic(layer.host.log.slice(from), { routes: true })).toEqual([
+      'dialog:customMessage',
+      'gwHttpDao:IXH09',
+      'route:/helpqanda/help-q-and-a',
+      'sessionInfo',
+      'gwHttpDao:IQH37',
+    ]);
+    expect(storedQanda(layer).completeScreenType).toBeUndefined();
   });
 });

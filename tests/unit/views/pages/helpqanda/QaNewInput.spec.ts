@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeAnswer, HostRecord } from '@support/fakeHost';
 import { APPLICATION_INFO_SAMPLE } from '@support/gatewaySamples';
 import {
+  accessibleName,
   afterTheGuard,
   button,
   fakeClockForEachTest,
@@ -45,8 +46,9 @@ function reads(log: HostRecord[]): string[] {
   return calls.slice(calls.indexOf('applicationInfo') + 1);
 }
 
+/** The picker named by the label `label` (its id) and its current choice. */
 function field(layer: StartedLayer, label: string) {
-  return layer.page.find(`button[aria-labelledby="${label}"]`);
+  return layer.page.find(`button[aria-labelledby^="${label} "]`);
 }
 
 async function pickCategory(layer: StartedLayer, value: string): Promise<void> {
@@ -82,6 +84,9 @@ describe('QaNewInput', () => {
     layer.host.pushDialogAnswer('select', picked('毎回'));
     await tap(field(layer, 'qa-frequency-label'));
     expect(field(layer, 'qa-frequency-label').text()).toBe('毎回');
+    // a screen reader hears the label and the current choice
+    expect(accessibleName(field(layer, 'qa-category-label'))).toBe('お問い合わせ種類 操作上のトラブルの質問');
+    expect(accessibleName(field(layer, 'qa-frequency-label'))).toBe('頻度 毎回');
     expect(dialogsOf(layer.host.log)).toEqual([
       { dialogType: 'select', params: [CATEGORIES, null, null, false, false] },
       { dialogType: 'select', params: [CATEGORIES, '1', null, false, false] },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NotificationItem } from '@/dto/NotificationItem';
 import type { HostRecord } from '@support/fakeHost';
-import { payloadOf, swipe, tap, traffic, useFakeClock } from '@support/screenActions';
+import { payloadOf, swipe, tap, traffic, untilAnswered, useFakeClock } from '@support/screenActions';
 import { settle, startLayer, type StartOptions } from '@support/startLayer';
 import { eventsOf } from '@support/unitHost';
 import {
@@ -263,6 +263,25 @@ describe('NotificationDetail shortfall links', { timeout: 20_000 }, () => {
     expect(eventsOf(host, 'openBrowser')).toEqual([
       { name: 'openBrowser', payload: { url: 'https://www.example.com/risk-and-commission.html' } },
     ]);
+  });
+});
+
+describe('NotificationDetail left while its list read is on its way', { timeout: 20_000 }, () => {
+  it.each([
+    ['a missing entry, which would be told with M9030 and close', 'X9'],
+    ['a kind without a body, which would close the web view', 'S4'],
+    ['a message, which would be handed to its body', 'M1'],
+    ['a shortfall, which would be handed to its body', 'S1'],
+  ])('does nothing more for %s', async (_case, msgNo) => {
+    const { host, router, store } = await open(detailRoute('individual', msgNo), DELIVERED, {
+      answers: { 'gwHttpDao:getNotification': { value: DELIVERED, delay: 200 } },
+    });
+    await router.push('/close');
+    await untilAnswered(host);
+    expect(traffic(host)).toEqual(['gwHttpDao:getNotification']);
+    expect(host.log.filter((r) => r.type === 'dialog' || r.type === 'windowClose')).toEqual([]);
+    expect(store.direct.notificationMod.state).toEqual(EMPTY_STORE);
+    expect(router.currentRoute.value.path).toBe('/close');
   });
 });
 

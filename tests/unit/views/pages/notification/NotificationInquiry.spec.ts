@@ -7,7 +7,7 @@ import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer, FakeHost } from '@support/fakeHost';
 import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
-import { byText, tap, traffic, useFakeClock } from '@support/screenActions';
+import { byText, tap, traffic, untilAnswered, useFakeClock } from '@support/screenActions';
 import { traffic as hostTraffic } from '@support/hostTraffic';
 import { mountComponent } from '@support/mountComponent';
 import { settle, startLayer, type StartOptions } from '@support/startLayer';
@@ -58,10 +58,10 @@ describe('NotificationInquiry', () => {
     expect(shownTab(page)).toBe('お客様へのご連絡1');
     expect(tabOf(page, 'Veltra').text()).toBe('Veltra証券1');
     expect(tabOf(page, '株式銘柄情報').text()).toBe('株式銘柄情報');
-    // the title is text: its markup shows as typed
+    // the title is text: its markup shows as typed; a screen reader hears the shortfall sign as 注意
     expect(rows(page)).toEqual([
-      '追加保証金発生のお知らせ2026/12/21 08:00',
-      'Quobal建玉の期日のお知らせ2026/12/17 08:00',
+      '注意追加保証金発生のお知らせ2026/12/21 08:00',
+      '注意Quobal建玉の期日のお知らせ2026/12/17 08:00',
       'ご登録内容確認のお願い2026/12/20 09:00',
       '<b>重要</b> 取引報告書のご案内2026/12/18 10:00',
     ]);
@@ -265,6 +265,27 @@ describe('row taps', () => {
     expect(router.currentRoute.value.fullPath).toBe(
       '/notification/notification-detail/individual/1?unreadOnly=false',
     );
+  });
+
+  it('reports no tab of the list once a detail has been opened while the first load was on its way', async () => {
+    // opened on the confirmed tab: its rows are shown while the current list is still being read
+    const current = { value: NOTIFICATION_CURRENT_SAMPLE, delay: 200 };
+    const confirmed = { value: NOTIFICATION_CONFIRMED_SAMPLE };
+    const { host, page, router } = await open([confirmed, confirmed, current, current, confirmed], {
+      sessionStorage: storedTab('confirmed'),
+    });
+    await tap(byText(page, '.notification-row', '確認済のご連絡'));
+    expect(router.currentRoute.value.path).toBe('/notification/notification-detail/confirmed/501');
+    await untilAnswered(host);
+    // the stored tab is reported at once; after the load, with the detail on show, it is not again
+    expect(hostTraffic(host.log, { routes: true, details: true })).toEqual([
+      'event:trackScreen お知らせ一覧(確認済のお知らせ)',
+      `route:${LIST}`,
+      ...Array(4).fill('gwHttpDao:getNotification'),
+      'route:/notification/notification-detail/confirmed/501',
+      'gwHttpDao:getNotification',
+      'gwHttpDao:IQH04',
+    ]);
   });
 
   it('stops answering the back key once the list is left', async () => {
