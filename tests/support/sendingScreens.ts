@@ -423,7 +423,7 @@ const CONFIRMED_BY_CUSTOMER = 'dialog:customMessage';
 
 async function pick(layer: StartedLayer, label: string, value: string): Promise<void> {
   layer.host.pushDialogAnswer('select', { answer: { result: { result: 'select', selected: value } } });
-  await tap(layer.page.find(`button[aria-labelledby="${label}"]`));
+  await tap(layer.page.find(`button[aria-labelledby^="${label} "]`));
 }
 
 export const QA_NEW_INPUT: SendingScreen = {
@@ -457,7 +457,7 @@ export const QA_NEW_INPUT: SendingScreen = {
   fields: ({ page }) => [page.find('#qa-screen'), page.find('#qa-question')],
   pickers: ({ page }) =>
     ['qa-category-label', 'qa-frequency-label'].map((label) =>
-      page.find(`button[aria-labelledby="${label}"]`),
+      page.find(`button[aria-labelledby^="${label} "]`),
     ),
 };
 
