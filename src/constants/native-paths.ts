@@ -1,3 +1,5 @@
+import { pathWith } from '@/router/navigation';
+
 /** The native screens the layer asks the host to open (`openModal` / `openBrowserAndShow` `path`). */
 export const nativeScreenPaths = {
   withdrawalInput: 'modal/withdrawal_input',
@@ -14,6 +16,6 @@ export type NativeScreenPath = (typeof nativeScreenPaths)[keyof typeof nativeScr
 
 /** The web routes that a native screen opened by the layer shows (`webEntryPath`). */
 export const webEntryPaths = {
-  cancelWithdrawal: (id: string): string => `/depositwithdrawal/cancel-withdrawal/confirm/${id}`,
-  depositWithdrawalInquiry: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
+  cancelWithdrawal: (id: string): string => pathWith('cancelWithdrawalConfirm', { id }),
+  depositWithdrawalInquiry: pathWith('depositWithdrawal', { selectTab: 'inquiry' }),
 } as const;

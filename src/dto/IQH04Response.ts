@@ -1,5 +1,5 @@
 /** Payload of the notice detail read and of the notice read update. */
-export interface IQH04Request {
+export interface IQH04Payload {
   msgNo: string;
 }
 

@@ -1,5 +1,5 @@
 /** Payload of the margin shortfall information read. */
-export interface IQH10Request {
+export interface IQH10Payload {
   adminKbn: string;
   cleardKbn: string;
   historyKbn: string;

@@ -1,3 +1,8 @@
+export interface IQH64Payload {
+  branchCD: string | null | undefined;
+  accountCD: string | null | undefined;
+}
+
 /** Answer of the cash-available request: amounts in yen digits, dates as eight digits. */
 export interface IQH64Response {
   todayCashBalance?: string | null;

@@ -2,6 +2,7 @@ import { computed, type ComputedRef } from 'vue';
 import type { MessageKey } from '@/i18n';
 import { getApplicationProperty, setApplicationProperty } from '@/plugins';
 import { logFailure } from '@/utils/failureLog';
+import type { NavigationAnswer } from '@/router/navigation';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export interface CredentialChange<F, A = unknown> {
@@ -18,7 +19,7 @@ export interface CredentialChange<F, A = unknown> {
   /** Brings what the host keeps in line with the accepted change; runs once, also once the screen has gone. */
   save?(fields: F): Promise<void>;
   /** Leaves the screen; answers something (a navigation failure) when the move was refused. */
-  moveOn(answer: A): Promise<unknown> | unknown;
+  moveOn(answer: A): Promise<NavigationAnswer> | NavigationAnswer;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { MessageKey } from '@/i18n';
 import { useStillHere } from '@/plugins';
 import { logFailure } from '@/utils/failureLog';
 import { $isExecutable } from './exclusive';
+import type { NavigationAnswer } from '@/router/navigation';
 import { showValidationDialog } from './validationDialog';
 
 /**
@@ -34,7 +35,7 @@ export interface SubmitFlow<S, A, P = undefined> {
   /** The line a failed keep that goes on logs. */
   keepWhat?: string;
   /** Leaves the screen (a route, close); answers something, a navigation failure, when refused. */
-  moveOn(sent: S, answer: A, prepared: P | undefined): Promise<unknown> | unknown;
+  moveOn(sent: S, answer: A, prepared: P | undefined): Promise<NavigationAnswer> | NavigationAnswer;
   /** A failure after acceptance, while still here; by default it is logged. */
   onBroken?(failure: unknown): void;
 }

@@ -1,5 +1,6 @@
 import { endOnFailure } from '@/utils/failureLog';
 import { useSavedTradePin } from './useSavedTradePin';
+import type { NavigationAnswer } from '@/router/navigation';
 import { useSubmitOnce, type SubmitOnce } from './useSubmitOnce';
 
 /** One order that the gateway accepts only with the trade PIN, from the tap to its end. */
@@ -17,7 +18,7 @@ export interface TradePinOrder<A, P> {
   /** Whether the order still goes on to its end when the PIN cannot be saved. */
   goesOnWhenSaveFails: boolean;
   /** The end of an accepted order: the completion screen or the hand-off. */
-  finish(prepared: P | undefined): Promise<unknown> | unknown;
+  finish(prepared: P | undefined): Promise<NavigationAnswer> | NavigationAnswer;
 }
 
 /**

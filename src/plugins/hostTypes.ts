@@ -1,3 +1,5 @@
+import type { RouteLocationNormalized } from 'vue-router';
+
 /** What the host's bridge script provides as page globals. */
 export type DaoParams = Record<string, unknown>;
 
@@ -5,16 +7,11 @@ export interface DaoExecutor {
   exec(daoName: string, methodName: string, params: DaoParams): Promise<unknown>;
 }
 
-/** The route as the host receives it after every completed navigation. */
-export interface RouteReport {
-  name: unknown;
-  path: string;
-  fullPath: string;
-  hash: string;
-  query: object;
-  params: object;
-  meta: object;
-}
+/** The route as the host receives it after every completed navigation: these seven fields and nothing else. */
+export type RouteReport = Pick<
+  RouteLocationNormalized,
+  'name' | 'path' | 'fullPath' | 'hash' | 'query' | 'params' | 'meta'
+>;
 
 /** Every event the layer sends to the host, with its payload. */
 export interface HostEventPayloads {

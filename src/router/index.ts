@@ -1,5 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router';
-import { eventBus, onDeviceReady } from '@/plugins';
+import { eventBus, onDeviceReady, type RouteReport } from '@/plugins';
 import { routes } from './routes';
 
 declare module 'vue-router' {
@@ -9,13 +9,7 @@ declare module 'vue-router' {
   }
 }
 
-/** The route as the host receives it: these seven fields and nothing else. */
-export type ReportedRoute = Pick<
-  RouteLocationNormalized,
-  'name' | 'path' | 'fullPath' | 'hash' | 'query' | 'params' | 'meta'
->;
-
-export function reportedRoute(route: RouteLocationNormalized): ReportedRoute {
+export function reportedRoute(route: RouteLocationNormalized): RouteReport {
   const { name, path, fullPath, hash, query, params, meta } = route;
   return { name, path, fullPath, hash, query, params, meta };
 }

@@ -1,6 +1,8 @@
-import type { NavigationFailure, Router } from 'vue-router';
+import type { Router } from 'vue-router';
 import type { MarginDepositInfo } from '@/dto/SessionInfo';
+// The chain's next-screen move belongs to this class by design, so it alone reaches the routes and the close event.
 import { emitClose } from '@/plugins';
+import type { NavigationAnswer } from '@/router/navigation';
 import { routePaths } from '@/router/routeNames';
 
 /** The screens that can follow in the login-time chain. */
@@ -28,7 +30,7 @@ export class LoginInterceptionUtil {
     router: Router,
     margindDepositInfoList?: readonly MarginDepositInfo[] | null,
     optionLimitDt?: string | null,
-  ): Promise<NavigationFailure | void | undefined> {
+  ): Promise<NavigationAnswer> {
     switch (LoginInterceptionUtil.nextPage(margindDepositInfoList, optionLimitDt)) {
       case 'margin':
         return router.push(routePaths.marginNotification);

@@ -1,3 +1,4 @@
+// The list request is one of this class's two operations by design, so this helper alone reaches the request layer.
 import { $apiGetRequest } from '@/extensions/apiRequest';
 import type { NotificationItem } from '@/dto/NotificationItem';
 

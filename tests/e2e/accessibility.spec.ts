@@ -1,18 +1,17 @@
 // What a screen reader or keyboard user meets: axe-core's WCAG 2.1 A and AA rules over every screen in both
 // themes, then the keys and the focus where the rules cannot see.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import {
   axeFindings,
   settledPage,
-  startBrowser,
   type AxeFinding,
   type HostHandle,
-  type LayerBrowser,
-} from '../support/browser';
-import { fillCredentials, PASSWORD_CHANGE_TITLES } from '../support/credentialJourney';
-import type { FakeAnswer, HostRecord } from '../support/fakeHost';
+  useLayerBrowser,
+} from '@support/browser';
+import { fillCredentials, PASSWORD_CHANGE_TITLES } from '@support/credentialJourney';
+import type { FakeAnswer, HostRecord } from '@support/fakeHost';
 import {
   APPLICATION_INFO_SAMPLE,
   IQH04_SAMPLE,
@@ -29,17 +28,11 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
-import { traffic } from '../support/hostTraffic';
+} from '@support/gatewaySamples';
+import { traffic } from '@support/hostTraffic';
 import { routePaths } from '../../src/router/routeNames';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const THEMES = [
   { theme: 'light', query: '' },

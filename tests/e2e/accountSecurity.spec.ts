@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   credentialValues,
@@ -8,17 +8,11 @@ import {
   sentRequest,
   tapButtonLater,
   TRADE_PIN_CHANGE_TITLES,
-} from '../support/credentialJourney';
-import type { HostRecord } from '../support/fakeHost';
-import { payloadOf, traffic } from '../support/hostTraffic';
+} from '@support/credentialJourney';
+import type { HostRecord } from '@support/fakeHost';
+import { payloadOf, traffic } from '@support/hostTraffic';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const CURRENT = 'Cur#Pass01';
 const NEW = 'New#Pass02';

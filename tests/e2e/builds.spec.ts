@@ -2,29 +2,23 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, tapLater, touchSwipe, type LayerBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { pastTapGuard, tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
 import {
   browserLeaks,
   fillCredentials,
   PASSWORD_CHANGE_TITLES,
   tapButtonLater,
-} from '../support/credentialJourney';
+} from '@support/credentialJourney';
 
 const MOCK_DIST = resolve(import.meta.dirname, '../../dist-mock');
-let browser: LayerBrowser;
-
-beforeAll(() => {
-  execFileSync('npx', ['vite', 'build', '--outDir', MOCK_DIST, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, MOCK_MODE: 'true' },
-    stdio: 'inherit',
-  });
-}, 60000);
-beforeAll(async () => {
-  browser = await startBrowser(MOCK_DIST);
-});
-afterAll(async () => {
-  await browser?.close();
+const browser = useLayerBrowser({
+  distDir: MOCK_DIST,
+  before: () =>
+    execFileSync('npx', ['vite', 'build', '--outDir', MOCK_DIST, '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, MOCK_MODE: 'true' },
+      stdio: 'inherit',
+    }),
 });
 
 describe('mock mode build', () => {
@@ -69,7 +63,7 @@ describe('mock mode build', () => {
 
   it('walks the notification list on its canned answer', async () => {
     const { page, consoleLines } = await browser.open('#/notification/notification-inquiry');
-    const titles = () => page.locator('.notification-row__title').allInnerTexts();
+    const titles = () => page.locator('.notification-row--title').allInnerTexts();
     await expect
       .poll(titles, { timeout: 5000 })
       .toEqual([
@@ -119,7 +113,7 @@ describe('mock mode journeys on the canned answers', () => {
       'mock request gwHttpDao:IQH05 params={"isPost":true,"payload":{"msgNo":"2"}}',
     );
 
-    await page.waitForTimeout(550);
+    await pastTapGuard(page);
     await touchSwipe(page, 'left');
     await details.getByText('11月分の取引報告書を電子交付いたしました。').waitFor({ timeout: 5000 });
     expect(await page.getByText('ご登録のご住所').count()).toBe(0);

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { payloadOf, traffic } from '../support/hostTraffic';
+import { useLayerBrowser, tapLater } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { payloadOf, traffic } from '@support/hostTraffic';
 import {
   APP_INFO_SAMPLE,
   COMMENTS_FORM_SAMPLE,
   CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
-} from '../support/commentsSamples';
-import { SESSION_SAMPLE } from '../support/gatewaySamples';
+} from '@support/commentsSamples';
+import { SESSION_SAMPLE } from '@support/gatewaySamples';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const ROUTE = '#/comments/request-for-comments/input';
 const ANSWERS = {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import { markupPayloads } from '../support/markupPayloads';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser } from '@support/browser';
+import { markupPayloads } from '@support/markupPayloads';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 describe('content security policy', () => {
   it.each([

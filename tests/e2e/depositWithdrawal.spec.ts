@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type LayerBrowser } from '../support/browser';
+import { pullToRefresh, useLayerBrowser } from '@support/browser';
 import {
   IQH54_SAMPLE,
   IQH55_RECEIPTS_SAMPLE,
   IQH64_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
-import { ALL_TRAFFIC, traffic } from '../support/hostTraffic';
+} from '@support/gatewaySamples';
+import { ALL_TRAFFIC, traffic } from '@support/hostTraffic';
 
 const TOP = '#/depositwithdrawal/deposit-withdrawal-top/top';
 
@@ -40,16 +40,10 @@ const answers = {
   'gwHttpDao:IQH54': [{ value: IQH54_FIRST }, { value: IQH54_AFTER_PULL }],
 };
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 async function historyRows(page: Page): Promise<string[]> {
-  return page.locator('.history-row .history-row__head').allInnerTexts();
+  return page.locator('.history-row .history-row--head').allInnerTexts();
 }
 
 describe('deposit and withdrawal page', () => {

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '../support/gatewaySamples';
-import { dialogsOf, payloadOf, traffic } from '../support/hostTraffic';
-import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '../support/markupPayloads';
+import { useLayerBrowser, tapLater, type HostHandle } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '@support/gatewaySamples';
+import { dialogsOf, payloadOf, traffic } from '@support/hostTraffic';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '@support/markupPayloads';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const HELP = '#/helpqanda/help-q-and-a';
 const INPUT = '#/helpqanda/help-q-and-a/input';

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { LOGIN_SESSION_SAMPLE } from '../support/gatewaySamples';
-import { payloadOf, traffic } from '../support/hostTraffic';
+import { useLayerBrowser, tapLater, type HostHandle } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { LOGIN_SESSION_SAMPLE } from '@support/gatewaySamples';
+import { payloadOf, traffic } from '@support/hostTraffic';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const CONSENT = '#/login/pre-contract-doc/consent-electronic-delivery';
 const CONFIRM = '#/login/pre-contract-doc/confirm';

@@ -1,10 +1,10 @@
 // What the customer sees: sizes, colours and positions in both themes, with a screenshot of each screen.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, startBrowser, type LayerBrowser, type OpenOptions } from '../support/browser';
-import type { FakeAnswer } from '../support/fakeHost';
+import { PHONE, useLayerBrowser, type OpenOptions } from '@support/browser';
+import type { FakeAnswer } from '@support/fakeHost';
 import {
   IQH38_TROUBLE_SAMPLE,
   IQH54_SAMPLE,
@@ -16,7 +16,7 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
+} from '@support/gatewaySamples';
 import { routePaths } from '../../src/router/routeNames';
 
 const SHOTS = resolve(import.meta.dirname, '../../test-results/looks');
@@ -106,14 +106,7 @@ const SCREENS = {
 } satisfies Record<string, { route: string; answers: Record<string, FakeAnswer>; sessionStorage?: object }>;
 type ScreenName = keyof typeof SCREENS;
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser({ before: () => mkdirSync(SHOTS, { recursive: true }) });
 
 /** Opens a route in a theme and waits until the root view has applied it. */
 async function openThemed(route: string, theme: Theme, options: OpenOptions = {}): Promise<Page> {
@@ -164,7 +157,7 @@ function drawnSize(target: Locator): Promise<{ width: number; height: number }> 
 /** The tab panel's box and, scrolled to its end, the last history card's box. */
 function panelAndLastCard(page: Page) {
   return page.evaluate(() => {
-    const panel = document.querySelector('.deposit-withdrawal__panels')!;
+    const panel = document.querySelector('.deposit-withdrawal--panels')!;
     const scroller = panel.querySelector('.q-panel')!;
     scroller.scrollTop = 0;
     const tabPanelBottom = document.querySelector('[role="tabpanel"]')!.getBoundingClientRect().bottom;
@@ -174,7 +167,7 @@ function panelAndLastCard(page: Page) {
     const box = last?.getBoundingClientRect();
     const hit = box && document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
     return {
-      tabBarBottom: document.querySelector('.deposit-withdrawal__tabs')!.getBoundingClientRect().bottom,
+      tabBarBottom: document.querySelector('.deposit-withdrawal--tabs')!.getBoundingClientRect().bottom,
       panelBottom: panel.getBoundingClientRect().bottom,
       scrollerBottom: scroller.getBoundingClientRect().bottom,
       tabPanelBottom,
@@ -268,11 +261,11 @@ describe.each(THEMES)('in the $theme theme', (theme) => {
       found.map((row) => {
         const box = (selector: string) => row.querySelector(selector)!.getBoundingClientRect();
         return {
-          column: box('.notification-row__icon').width,
+          column: box('.notification-row--icon').width,
           signInside:
-            box('.q-icon').left >= box('.notification-row__icon').left &&
-            box('.q-icon').right <= box('.notification-row__icon').right,
-          clearOfTitle: box('.q-icon').right < box('.notification-row__title').left,
+            box('.q-icon').left >= box('.notification-row--icon').left &&
+            box('.q-icon').right <= box('.notification-row--icon').right,
+          clearOfTitle: box('.q-icon').right < box('.notification-row--title').left,
         };
       }),
     );

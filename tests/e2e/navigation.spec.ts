@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
+import { useLayerBrowser, type HostHandle } from '@support/browser';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 async function routeReports(host: HostHandle): Promise<string[]> {
   return (await host.events('routeChanged')).map((e) => (e.payload as { fullPath: string }).fullPath);

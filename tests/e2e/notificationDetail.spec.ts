@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, tapLater, touchSwipe, type LayerBrowser } from '../support/browser';
-import { payloadOf, traffic } from '../support/hostTraffic';
-import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '../support/markupPayloads';
+import { describe, expect, it } from 'vitest';
+import { pastTapGuard, tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
+import { payloadOf, traffic } from '@support/hostTraffic';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '@support/markupPayloads';
 
 // The link addresses are the example values of .env, which the build reads.
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const DETAIL = '#/notification/notification-detail';
 
@@ -73,12 +67,11 @@ describe('notification detail journeys', () => {
 
     await details.getByText('ご利用ガイド').click();
     const confirm = page.getByRole('button', { name: '確認しました' });
-    await page.waitForTimeout(550);
-    await confirm.click();
+    await tapLater(page, confirm);
     await confirm.click({ force: true }).catch(() => undefined);
     await page.getByRole('button', { name: '確認済み' }).waitFor();
 
-    await page.waitForTimeout(550);
+    await pastTapGuard(page);
     await touchSwipe(page, 'left');
     await page.getByText('12月31日は休止します。').waitFor();
     expect(await page.locator('.message-detail').count()).toBe(1);
@@ -268,8 +261,7 @@ describe('notification detail journeys', () => {
       const links = page.getByRole('link');
       expect(await links.count()).toBe(urls.length);
       for (const link of await links.all()) {
-        await page.waitForTimeout(550);
-        await link.click();
+        await tapLater(page, link);
       }
       const log = await host.waitFor(
         (l) => l.filter((r) => r.type === 'event' && r.name === 'openBrowser').length === urls.length,

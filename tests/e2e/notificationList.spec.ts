@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
-import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '../support/gatewaySamples';
+import { pullToRefresh, useLayerBrowser, type HostHandle } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
+import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
 
 const LIST = '#/notification/notification-inquiry';
 
@@ -18,13 +18,7 @@ const AFTER_PULL = [
   ...NOTIFICATION_CURRENT_SAMPLE,
 ];
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 /**
  * One line per host record, with the whole payload of what this screen sends: list reads, screen
@@ -55,7 +49,7 @@ const read = (isCurrent: boolean) =>
 const screen = (screenName: string) => `trackScreen ${JSON.stringify({ screenName })}`;
 
 function rowTitles(page: Page): Promise<string[]> {
-  return page.locator('.notification-row .notification-row__title').allInnerTexts();
+  return page.locator('.notification-row .notification-row--title').allInnerTexts();
 }
 
 async function badges(page: Page): Promise<string[]> {

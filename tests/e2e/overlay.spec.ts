@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser } from '@support/browser';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 describe('loading overlay', () => {
   it('appears 100 ms after a slow read starts and is gone 100 ms after the answer', async () => {

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, startBrowser, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { FakeAnswer, HostRecord } from '../support/fakeHost';
-import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '../support/gatewaySamples';
-import { traffic } from '../support/hostTraffic';
+import { pastTapGuard, pullToRefresh, tapLater, useLayerBrowser, type HostHandle } from '@support/browser';
+import type { FakeAnswer, HostRecord } from '@support/fakeHost';
+import { IQH34_SAMPLE, ITH07_SAMPLE, ITH08_SAMPLE } from '@support/gatewaySamples';
+import { traffic } from '@support/hostTraffic';
 
 // The payment addresses are the example values of .env, which the build reads.
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const CREDENTIAL = '0123456789abcdef';
 const SESSION = { branchCD: '101', accountCD: '123456', credential: CREDENTIAL };
@@ -39,7 +33,7 @@ describe('bank-link deposit', () => {
     await page.getByText('B銀行').waitFor();
     await page.getByRole('textbox').fill('50000');
     await page.getByRole('checkbox').click();
-    await page.waitForTimeout(600); // past the tap guard's window of the bank tap
+    await pastTapGuard(page);
     const from = (await host.log()).length;
     await page.getByRole('button', { name: '入金手続きへ' }).click();
     const log = (await host.waitFor(handedOff)).slice(from);
@@ -123,7 +117,7 @@ describe('easy bank-transfer deposit', () => {
     await page.getByRole('checkbox').click();
     await page.getByRole('switch').click();
     await host.waitFor((l) => l.some((r) => r.type === 'dao' && r.method === 'IA005'));
-    await page.waitForTimeout(600); // past the tap guard's window
+    await pastTapGuard(page);
     const from = (await host.log()).length;
     await page.getByRole('button', { name: '入金手続きへ' }).click();
     const log = (await host.waitFor(handedOff)).slice(from);
@@ -179,8 +173,7 @@ describe('easy bank-transfer deposit', () => {
     await page.locator('input[type="password"]').fill('1234');
     await page.getByRole('checkbox').click();
     await page.getByRole('switch').click();
-    await page.waitForTimeout(600);
-    await page.getByRole('button', { name: '入金手続きへ' }).click();
+    await tapLater(page, page.getByRole('button', { name: '入金手続きへ' }));
     await host.waitFor((l) => l.filter((r) => r.type === 'dao' && r.dao === 'sessionInfo').length === 2);
     await page.waitForTimeout(200);
     const log = await host.log();
@@ -232,11 +225,10 @@ describe('one deposit request per intent', () => {
       await page.getByRole('checkbox').click();
       const deposit = page.getByRole('button', { name: '入金手続きへ' });
       await deposit.click();
-      await page.waitForTimeout(550); // past the tap guard's window, while the request still runs
-      await deposit.click({ force: true });
+      // past the tap guard's window, while the request still runs
+      await tapLater(page, deposit, { force: true });
       await host.waitFor((l) => l.some((r) => r.type === 'event' && r.name === 'openBrowserAndShow'));
-      await page.waitForTimeout(550);
-      await deposit.click({ force: true });
+      await tapLater(page, deposit, { force: true });
       // a history step back and forward creates the screen again, with nothing sent by itself
       await page.goBack();
       await page.goForward();

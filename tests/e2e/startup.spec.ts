@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser } from '../support/browser';
-import type { HostRecord } from '../support/fakeHost';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser } from '@support/browser';
+import type { HostRecord } from '@support/fakeHost';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const EMPTY_STATE_AFTER_THEME = (theme: string) =>
   `{"applicationMod":{"theme":"${theme}"},` +

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, type LayerBrowser } from '../support/browser';
+import { useLayerBrowser } from '@support/browser';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 /** Opens the close page with a theme query and waits until the root view has applied the theme. */
 async function openThemed(query: string): Promise<Page> {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser, tapLater, type HostHandle, type LayerBrowser } from '../support/browser';
-import type { FakeAnswer } from '../support/fakeHost';
-import { requestOf, traffic } from '../support/hostTraffic';
+import { useLayerBrowser, tapLater, type HostHandle } from '@support/browser';
+import type { FakeAnswer } from '@support/fakeHost';
+import { requestOf, traffic } from '@support/hostTraffic';
 import {
   iqh52RequestSample,
   IQH30_REQUEST_SAMPLE,
@@ -14,15 +14,9 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../support/gatewaySamples';
+} from '@support/gatewaySamples';
 
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const PIN = '8642';
 const SESSION = SESSION_SAMPLE;
@@ -203,8 +197,7 @@ describe('an accepted order across a history step back', () => {
     await expect.poll(() => page.url()).toContain(c.route);
     await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
     expect(await submit.isDisabled()).toBe(true);
-    await page.waitForTimeout(550);
-    await submit.click({ force: true });
+    await tapLater(page, submit, { force: true });
     await page.waitForTimeout(200);
     expect(await orders(host, c.order)).toBe(1);
   });

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowser, type LayerBrowser, type OpenOptions } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { useLayerBrowser, type OpenOptions } from '@support/browser';
 import {
   IQH34_SAMPLE,
   IQH38_TROUBLE_SAMPLE,
   IQH54_SAMPLE,
   IQH64_SAMPLE,
   LOGIN_SESSION_SAMPLE,
-} from '../support/gatewaySamples';
+} from '@support/gatewaySamples';
 
 // The answers and saved states of the wrong shape that left screens blank in the browser: each screen
 // shows what it has, and nothing fails on the way.
-let browser: LayerBrowser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useLayerBrowser();
 
 const SESSION = { indiviCorpKbn: '1', branchCD: '101', accountCD: '123456' };
 const HISTORY_ANSWERS = {
@@ -92,7 +86,7 @@ const cases: Array<[string, string, OpenOptions, string, string[]]> = [
       },
       answers: { ...HISTORY_ANSWERS, 'gwHttpDao:IQH54': { value: IQH54_SAMPLE } },
     },
-    '.history-row__content',
+    '.history-row--content',
     ['Rusova振替入金', '出金', 'Tovana入金'],
   ],
 ];

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { RunOptions } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { installFakeHost, type FakeAnswer, type FakeHostOptions, type HostRecord } from './fakeHost';
 import { ALL_TRAFFIC, traffic, type TrafficOptions } from './hostTraffic';
 
@@ -52,10 +53,19 @@ function serveDist(distDir: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** A tap past the layer's double-tap guard. */
-export async function tapLater(page: Page, target: Locator): Promise<void> {
-  await page.waitForTimeout(550);
-  await target.click();
+/** Waits until the layer's double-tap guard (500 ms after a tap) lets the next tap through. */
+export function pastTapGuard(page: Page): Promise<void> {
+  return page.waitForTimeout(550);
+}
+
+/** A tap past the layer's double-tap guard; `force` taps a disabled control too. */
+export async function tapLater(
+  page: Page,
+  target: Locator,
+  options: { force?: boolean } = {},
+): Promise<void> {
+  await pastTapGuard(page);
+  await target.click(options);
 }
 
 /** Reads and drives the fake host inside the page. */
@@ -249,6 +259,32 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
       await browser.close();
       await new Promise((r) => server.close(r));
     },
+  };
+}
+
+/**
+ * The browser of one test file: started before its tests, closed after them. `before` runs first
+ * (a build the file needs, for example).
+ */
+export function useLayerBrowser(options: { distDir?: string; before?: () => void } = {}): LayerBrowser {
+  let started: LayerBrowser | undefined;
+  beforeAll(async () => {
+    options.before?.();
+    started = await startBrowser(options.distDir);
+  }, 120000);
+  afterAll(async () => {
+    await started?.close();
+  });
+  const browser = (): LayerBrowser => {
+    if (!started) throw new Error('the browser starts before the first test');
+    return started;
+  };
+  return {
+    get baseUrl() {
+      return browser().baseUrl;
+    },
+    open: (route, openOptions) => browser().open(route, openOptions),
+    close: () => browser().close(),
   };
 }
 

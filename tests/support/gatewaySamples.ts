@@ -1,7 +1,15 @@
 // Sample gateway and session answers shared by the deposit and withdrawal tests. Tests that need
 // another value spread one of these and change the field they are about.
 
-export const SESSION_SAMPLE = { branchCD: '101', accountCD: '123456' };
+import type { ApplicationInfo } from '@/dto/ApplicationInfo';
+import type { DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
+import type { GatewayAnswer, GatewayPayload } from '@/dto/gateway';
+import type { IQH54WithdrawalEntry } from '@/dto/gateway/depositWithdrawal';
+import type { IQH38Inquiry } from '@/dto/gateway/helpqanda';
+import type { SessionInfo } from '@/dto/SessionInfo';
+import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+
+export const SESSION_SAMPLE = { branchCD: '101', accountCD: '123456' } satisfies SessionInfo;
 
 /** Cash figures: balance 1,250,000 + 30,000 - 50,000 = 1,230,000; three value dates. */
 export const IQH64_SAMPLE = {
@@ -14,7 +22,7 @@ export const IQH64_SAMPLE = {
   amount1: '1180000',
   valueDt2: '20261230',
   amount2: '1170000',
-};
+} satisfies GatewayAnswer<'IQH64'>;
 
 /** The registered withdrawal bank of an IQH55 answer. */
 export const IQH55_PAYMENT_SAMPLE = {
@@ -26,7 +34,7 @@ export const IQH55_PAYMENT_SAMPLE = {
   paymentBranchCloseKbn: '0',
   paymentAccountKbn: '1',
   paymentAccountNo: '1234567',
-};
+} satisfies GatewayAnswer<'IQH55'>;
 
 /** The customer's own account for incoming transfers of an IQH55 answer. */
 export const IQH55_RECEIPTS_SAMPLE = {
@@ -36,9 +44,9 @@ export const IQH55_RECEIPTS_SAMPLE = {
   receiptsBranchName: 'いちょう支店',
   receiptsAccountKbn: '1',
   receiptsAccountNo: '7654321',
-};
+} satisfies GatewayAnswer<'IQH55'>;
 
-export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' };
+export const IQH30_SAMPLE = { commission: '330', consumptionTax: '33' } satisfies GatewayAnswer<'IQH30'>;
 
 /**
  * The session of a customer with everything of the login-time chain due: two documents to show, one
@@ -61,7 +69,7 @@ export const LOGIN_SESSION_SAMPLE = {
   optionMaxAddAmt: '75000',
   optionSumAmt: '120000',
   nightBatchFlg: 'false',
-};
+} satisfies SessionInfo;
 
 /** The inquiry history: an answered trouble inquiry, then one of a code outside the category table. */
 export const IQH37_SAMPLE = {
@@ -79,7 +87,7 @@ export const IQH37_SAMPLE = {
       spQuestionQuestionStatusKbn: '1',
     },
   ],
-};
+} satisfies NonNullable<GatewayAnswer<'IQH37'>>;
 
 /** An answered inquiry of the trouble category, with its trouble details. */
 export const IQH38_TROUBLE_SAMPLE = {
@@ -98,7 +106,7 @@ export const IQH38_TROUBLE_SAMPLE = {
   spAnswerAnswerDtTm: '20261211093000',
   spAnswerAnswer:
     '&lt;p&gt;再インストールしてください。&lt;/p&gt;一行目\r\n二行目&amp;lt;三&lt;a href="https://support.example.com/faq/"&gt;よくあるご質問&lt;/a&gt;',
-};
+} satisfies IQH38Inquiry;
 
 /** The device's data as the host gives it (the root view reads osType too). */
 export const APPLICATION_INFO_SAMPLE = {
@@ -106,7 +114,7 @@ export const APPLICATION_INFO_SAMPLE = {
   osType: 'iOS',
   osVersion: '18.2',
   accessLineType: '4G',
-};
+} satisfies ApplicationInfo;
 
 /**
  * A notification list read with `isCurrent` true: a shortfall entry of kind "1" and one of kind "-1"
@@ -175,7 +183,7 @@ export const NOTIFICATION_CURRENT_SAMPLE = [
     isRead: false,
     isInsufficientMessage: false,
   },
-];
+] satisfies GatewayAnswer<'getNotification'>;
 
 /** A notification list read with `isCurrent` false: the confirmed entries. */
 export const NOTIFICATION_CONFIRMED_SAMPLE = [
@@ -187,7 +195,7 @@ export const NOTIFICATION_CONFIRMED_SAMPLE = [
     isRead: true,
     isInsufficientMessage: false,
   },
-];
+] satisfies GatewayAnswer<'getNotification'>;
 
 /** A withdrawal that can still be cancelled, as IQH54 lists it. */
 export const IQH54_WITHDRAWAL_SAMPLE = {
@@ -202,7 +210,7 @@ export const IQH54_WITHDRAWAL_SAMPLE = {
   orderStsKbn: '2',
   amount: '50000',
   cancelKbn: '1',
-};
+} satisfies IQH54WithdrawalEntry;
 
 /** The history: the withdrawal above, a failed bank-link deposit and an easy bank-transfer deposit. */
 export const IQH54_SAMPLE = {
@@ -218,7 +226,7 @@ export const IQH54_SAMPLE = {
     },
   ],
   transPayInfoList: [{ inCashOrderDtTm: '20261226110000', bankNm: '三井住友銀行', inCashAmt: '10000' }],
-};
+} satisfies GatewayAnswer<'IQH54'>;
 
 /** The history row of the sample withdrawal, as the history tab hands it to the host's cache. */
 export const WITHDRAWAL_ROW_SAMPLE = {
@@ -237,7 +245,7 @@ export const WITHDRAWAL_ROW_SAMPLE = {
   statusLabel: '出金処理中',
   amount: '50000',
   cancelable: true,
-};
+} satisfies DepositWithdrawalInfo;
 
 export const IQH56_SAMPLE = { receiptDtTm: '20261226101500' };
 
@@ -248,7 +256,7 @@ export const IQH34_SAMPLE = {
     bankNo: `000${i}`,
     bankNm,
   })),
-};
+} satisfies GatewayAnswer<'IQH34'>;
 
 /** An accepted bank-link deposit request (the name has a blank and kana, to show the encoding). */
 export const ITH07_SAMPLE = {
@@ -259,7 +267,7 @@ export const ITH07_SAMPLE = {
   ctrlNo: '202612260001',
   tranAmount: '50000',
   custName: 'ヤマダ タロウ',
-};
+} satisfies NonNullable<GatewayAnswer<'ITH07'>>;
 
 /** An accepted easy bank-transfer deposit request. */
 export const ITH08_SAMPLE = {
@@ -271,7 +279,7 @@ export const ITH08_SAMPLE = {
   butenCode: '101',
   custCode: '123456',
   loginId: 'sample01',
-};
+} satisfies NonNullable<GatewayAnswer<'ITH08'>>;
 
 // The sample withdrawal request: value date T+1 of the IQH64 sample, 50,000 yen, to the IQH55 sample's bank.
 
@@ -285,7 +293,7 @@ export const WITHDRAWAL_ACCOUNT_SAMPLE = {
   branchCloseType: 'VALID',
   bankAccountType: 'NORMAL',
   bankAccountNo: '1234567',
-};
+} satisfies WithdrawalBankAccountDto;
 
 /** The withdrawal check IQH30 of the sample request. */
 export const IQH30_REQUEST_SAMPLE = {
@@ -295,7 +303,7 @@ export const IQH30_REQUEST_SAMPLE = {
   payBankCd: '0001',
   payBankBranchCd: '001',
   payBankBranchAddCd: '0',
-};
+} satisfies GatewayPayload<'IQH30'>;
 
 /** The hand-over from the input screen to the confirmation for the sample request. */
 export const WITHDRAWAL_HAND_OVER_SAMPLE = {
@@ -306,7 +314,7 @@ export const WITHDRAWAL_HAND_OVER_SAMPLE = {
 };
 
 /** The withdrawal IQH52 of the sample request with the trade PIN. */
-export function iqh52RequestSample(pinNo: string) {
+export function iqh52RequestSample(pinNo: string): GatewayPayload<'IQH52'> {
   return { pinNo, ...IQH30_REQUEST_SAMPLE, payBankAccKbn: '1', payBankAccNo: '1234567' };
 }
 

@@ -1,7 +1,7 @@
 import { asGiven, type AnswerReaders } from './shape';
 
 /** Payload of the password change IAH02; the values go as typed. */
-export interface IAH02Request {
+export interface IAH02Payload {
   oldPasswd: string;
   newPasswd1: string;
   newPasswd2: string;
@@ -9,20 +9,20 @@ export interface IAH02Request {
 }
 
 /** Payload of the trade PIN change IAH03: the new PIN in `newPinNo`, without a digit. */
-export interface IAH03Request {
+export interface IAH03Payload {
   oldPinNo: string;
   newPinNo: string;
   newPinNo2: string;
 }
 
 /** Payload of the password change forced at login IAH09. */
-export interface IAH09Request {
+export interface IAH09Payload {
   newPasswd1: string;
   newPasswd2: string;
 }
 
 /** Payload of the trade PIN change forced at login IAH10: the new PIN in `newPinNo1`. */
-export interface IAH10Request {
+export interface IAH10Payload {
   oldPinNo: string;
   newPinNo1: string;
   newPinNo2: string;
@@ -31,10 +31,10 @@ export interface IAH10Request {
 /** The password and trade PIN changes' requests (also their forced forms at login): payload and answer by request ID. */
 export interface AccountGateway {
   // The answers are not read: a change is done when its request succeeds.
-  IAH02: { payload: IAH02Request; answer: unknown };
-  IAH03: { payload: IAH03Request; answer: unknown };
-  IAH09: { payload: IAH09Request; answer: unknown };
-  IAH10: { payload: IAH10Request; answer: unknown };
+  IAH02: { payload: IAH02Payload; answer: unknown };
+  IAH03: { payload: IAH03Payload; answer: unknown };
+  IAH09: { payload: IAH09Payload; answer: unknown };
+  IAH10: { payload: IAH10Payload; answer: unknown };
 }
 
 /** None of these answers is read. */

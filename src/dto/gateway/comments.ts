@@ -1,7 +1,7 @@
 import { asGiven, type AnswerReaders } from './shape';
 
 /** IXH01: an opinion or request from the comments form. */
-export interface IXH01Request {
+export interface IXH01Payload {
   // absent when the host gave no device ID
   appID?: string;
   opinionSubject: string;
@@ -11,7 +11,7 @@ export interface IXH01Request {
 /** The comments form's request: payload and answer by request ID. */
 export interface CommentsGateway {
   // the form moves on when the request succeeds and reads nothing of the answer
-  IXH01: { payload: IXH01Request; answer: unknown };
+  IXH01: { payload: IXH01Payload; answer: unknown };
 }
 
 /** None of these answers is read. */

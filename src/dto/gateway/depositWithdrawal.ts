@@ -1,6 +1,6 @@
-import type { IQH30Response } from '@/dto/IQH30Response';
+import type { IQH30Payload, IQH30Response } from '@/dto/IQH30Response';
 import type { IQH55Response } from '@/dto/IQH55Response';
-import type { IQH64Response } from '@/dto/IQH64Response';
+import type { IQH64Payload, IQH64Response } from '@/dto/IQH64Response';
 import {
   answerRecord,
   asGiven,
@@ -66,6 +66,11 @@ export interface IQH54Response {
   transPayInfoList?: IQH54TransferDepositEntry[] | null;
 }
 
+export interface ITH07Payload {
+  inCashAmt: string | null;
+  bankNo: string | null;
+}
+
 /** Answer of the bank-link deposit request ITH07. */
 export interface ITH07Response {
   portalCode?: string | null;
@@ -93,22 +98,13 @@ export interface ITH08Response {
 
 type Text = string | null | undefined;
 
-export interface IA005Request {
+export interface IA005Payload {
   branchCD: Text;
   accountCD: Text;
   pinNo: string;
 }
 
-export interface IQH30Request {
-  valueDtKbn: string;
-  valueDt: Text;
-  orderAmount: string;
-  payBankCd: Text;
-  payBankBranchCd: Text;
-  payBankBranchAddCd: Text;
-}
-
-export interface IQH52Request {
+export interface IQH52Payload {
   pinNo: string;
   valueDtKbn: Text;
   valueDt: string | null;
@@ -120,32 +116,22 @@ export interface IQH52Request {
   payBankAccNo: Text;
 }
 
-export interface IQH56Request {
+export interface IQH56Payload {
   orderNo: unknown;
   pinNo: string;
 }
 
-export interface IQH64Request {
-  branchCD: Text;
-  accountCD: Text;
-}
-
-export interface ITH07Request {
-  inCashAmt: string | null;
-  bankNo: string | null;
-}
-
 /** The deposit and withdrawal requests: payload and answer by request ID. */
 export interface DepositWithdrawalGateway {
-  IA005: { payload: IA005Request; answer: unknown };
-  IQH30: { payload: IQH30Request; answer: IQH30Response };
+  IA005: { payload: IA005Payload; answer: unknown };
+  IQH30: { payload: IQH30Payload; answer: IQH30Response };
   IQH34: { payload: Record<string, never>; answer: IQH34Response };
-  IQH52: { payload: IQH52Request; answer: unknown };
+  IQH52: { payload: IQH52Payload; answer: unknown };
   IQH54: { payload: { searchSpanKbn: '0' }; answer: IQH54Response };
   IQH55: { payload: Record<string, never>; answer: IQH55Response };
-  IQH56: { payload: IQH56Request; answer: unknown };
-  IQH64: { payload: IQH64Request; answer: IQH64Response };
-  ITH07: { payload: ITH07Request; answer: ITH07Response | undefined };
+  IQH56: { payload: IQH56Payload; answer: unknown };
+  IQH64: { payload: IQH64Payload; answer: IQH64Response };
+  ITH07: { payload: ITH07Payload; answer: ITH07Response | undefined };
   ITH08: { payload: { pinNo: string }; answer: ITH08Response | undefined };
 }
 

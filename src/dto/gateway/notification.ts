@@ -1,6 +1,6 @@
 import type { NotificationItem } from '@/dto/NotificationItem';
-import type { IQH04Request, IQH04Response } from '@/dto/IQH04Response';
-import type { IQH10Request, IQH10Response, MarginInsufficientDetail } from '@/dto/IQH10Response';
+import type { IQH04Payload, IQH04Response } from '@/dto/IQH04Response';
+import type { IQH10Payload, IQH10Response, MarginInsufficientDetail } from '@/dto/IQH10Response';
 import {
   answerRecord,
   asGiven,
@@ -23,10 +23,10 @@ export interface GetNotificationPayload {
 export interface NotificationGateway {
   // answered by the host itself, in place of the gateway's notification list
   getNotification: { payload: GetNotificationPayload; answer: NotificationItem[] };
-  IQH04: { payload: IQH04Request; answer: IQH04Response };
+  IQH04: { payload: IQH04Payload; answer: IQH04Response };
   // the notice read update answers nothing that is read
-  IQH05: { payload: IQH04Request; answer: unknown };
-  IQH10: { payload: IQH10Request; answer: IQH10Response };
+  IQH05: { payload: IQH04Payload; answer: unknown };
+  IQH10: { payload: IQH10Payload; answer: IQH10Response };
 }
 
 // An entry is found by its number: one without a number is no entry.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, type App } from 'vue';
-import { eventsOf, failureLines, fakeHost, flush } from '../../support/unitHost';
-import { settle, startLayer } from '../../support/startLayer';
+import { eventsOf, failureLines, fakeHost, flush } from '@support/unitHost';
+import { settle, startLayer } from '@support/startLayer';
 
 beforeEach(() => {
   vi.resetModules();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startLayer } from '../../support/startLayer';
+import { startLayer } from '@support/startLayer';
 
 describe('the layer started for a screen test', () => {
   it('shows the route and reports it to the host', async () => {

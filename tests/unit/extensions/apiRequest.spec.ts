@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from 'quasar';
-import { daoCallsOf, fakeHost } from '../../support/unitHost';
+import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 type Layer = typeof import('@/extensions/apiRequest');
 let layer: Layer;

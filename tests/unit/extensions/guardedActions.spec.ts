@@ -5,8 +5,8 @@ import { openNativeModal } from '@/extensions/nativeModal';
 import { openOutsideLink } from '@/extensions/outsideLink';
 import { showValidationDialog } from '@/extensions/validationDialog';
 import { message } from '@/i18n';
-import { useFakeClock, afterTheGuard } from '../../support/screenActions';
-import { fakeHost, flush } from '../../support/unitHost';
+import { useFakeClock, afterTheGuard } from '@support/screenActions';
+import { fakeHost, flush } from '@support/unitHost';
 
 describe('guarded actions', () => {
   it('open an outside link and a native modal once per tap window', () => {

@@ -3,8 +3,8 @@
 // once the customer has left. Each screen answers its request late, so that the customer acts during it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../support/fakeHost';
-import { traffic } from '../../support/hostTraffic';
+import type { FakeAnswer } from '@support/fakeHost';
+import { traffic } from '@support/hostTraffic';
 import {
   afterTheGuard,
   fakeClockForEachTest,
@@ -13,9 +13,9 @@ import {
   tap,
   type,
   untilAnswered,
-} from '../../support/screenActions';
-import { SENDING_SCREENS, type SendingScreen } from '../../support/sendingScreens';
-import { startLayer, type StartedLayer } from '../../support/startLayer';
+} from '@support/screenActions';
+import { SENDING_SCREENS, type SendingScreen } from '@support/sendingScreens';
+import { startLayer, type StartedLayer } from '@support/startLayer';
 
 // long enough for the customer to act while the answer is pending, however busy the machine
 const SLOW = 200;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHostOptions } from '../../support/fakeHost';
-import { daoCallsOf, fakeHost } from '../../support/unitHost';
+import type { FakeHostOptions } from '@support/fakeHost';
+import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 type Composable = typeof import('@/extensions/useSavedTradePin');
 let useSavedTradePin: Composable['useSavedTradePin'];

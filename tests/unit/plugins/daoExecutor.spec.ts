@@ -16,7 +16,7 @@ import type { NotificationItem } from '@/dto/NotificationItem';
 import { daoExecutor } from '@/plugins/daoExecutor';
 import { cannedAnswers } from '@/plugins/mock/cannedAnswers';
 import { createDepositWithdrawalList } from '@/views/pages/depositwithdrawal/depositWithdrawalList';
-import { daoCallsOf, fakeHost } from '../../support/unitHost';
+import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 describe('DAO wrappers', () => {
   it.each([

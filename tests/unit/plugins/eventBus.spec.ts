@@ -8,7 +8,7 @@ import {
   trackScreen,
   waitDeviceReady,
 } from '@/plugins/eventBus';
-import { eventsOf, fakeHost, flush } from '../../support/unitHost';
+import { eventsOf, fakeHost, flush } from '@support/unitHost';
 
 describe('system browser', () => {
   it.each([

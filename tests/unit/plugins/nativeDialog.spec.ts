@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showCustomMessage, showDialog, showHelp, showMessage, showSelect } from '@/plugins/nativeDialog';
-import { fakeHost } from '../../support/unitHost';
+import { fakeHost } from '@support/unitHost';
 
 const items = [
   { value: '1', name: '男性' },

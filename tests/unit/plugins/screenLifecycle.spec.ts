@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { useHostEvent, usePullToRefresh, useScreenOpening, type FailureOutcome } from '@/plugins';
-import { fakeHost, flush } from '../../support/unitHost';
+import { fakeHost, flush } from '@support/unitHost';
 
 function screen(setup: () => void) {
   return defineComponent({ setup: () => (setup(), () => h('div')) });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { eventsOf } from '../../support/unitHost';
-import { settle, startLayer } from '../../support/startLayer';
+import { eventsOf } from '@support/unitHost';
+import { settle, startLayer } from '@support/startLayer';
 
 describe('route report', () => {
   it('tells the host the opened route with exactly its seven fields', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
-import { fakeHost } from '../../support/unitHost';
+import { fakeHost } from '@support/unitHost';
 
 async function loadStore() {
   fakeHost();

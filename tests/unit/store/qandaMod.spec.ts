@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventsOf, fakeHost } from '../../support/unitHost';
+import { eventsOf, fakeHost } from '@support/unitHost';
 
 async function loadStore() {
   const host = fakeHost();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHostOptions } from '../../support/fakeHost';
-import { WITHDRAWAL_ROW_SAMPLE } from '../../support/gatewaySamples';
-import { eventsOf, failureLines, fakeHost } from '../../support/unitHost';
+import type { FakeHostOptions } from '@support/fakeHost';
+import { WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
+import { eventsOf, failureLines, fakeHost } from '@support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
   `{"applicationMod":{"theme":"${theme}"},` +

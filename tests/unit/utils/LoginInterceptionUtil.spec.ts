@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MarginDepositInfo } from '@/dto/SessionInfo';
 import { createAppRouter } from '@/router';
 import { LoginInterceptionUtil } from '@/utils/LoginInterceptionUtil';
-import { eventsOf, fakeHost } from '../../support/unitHost';
+import { eventsOf, fakeHost } from '@support/unitHost';
 
 const DEPOSIT: MarginDepositInfo = {
   limitDt: '2026/12/28',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NotificationItem } from '@/dto/NotificationItem';
 import { NotificationUtil } from '@/utils/NotificationUtil';
-import { daoCallsOf, fakeHost } from '../../support/unitHost';
+import { daoCallsOf, fakeHost } from '@support/unitHost';
 
 const entry = (msgNo: string, fields: Partial<NotificationItem>): NotificationItem => ({ msgNo, ...fields });
 const shortfall = (msgNo: string, kind: string, fields: Partial<NotificationItem> = {}) =>

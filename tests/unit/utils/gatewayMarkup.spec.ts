@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayMarkup } from '@/utils/gatewayMarkup';
-import { markupPayloads } from '../../support/markupPayloads';
+import { markupPayloads } from '@support/markupPayloads';
 
 describe('gatewayMarkup', () => {
   it('turns escaped markup back and keeps text structure, links and line breaks', () => {

@@ -2,7 +2,7 @@
 // screen renders, nothing throws, nothing ends in the failure log, and the web view stays open unless
 // the screen closes it by design for a missing record.
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../support/fakeHost';
+import type { FakeAnswer } from '@support/fakeHost';
 import {
   APPLICATION_INFO_SAMPLE,
   IQH30_SAMPLE,
@@ -20,11 +20,11 @@ import {
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../../support/gatewaySamples';
-import { button, byText, fakeClockForEachTest, tap, type } from '../../support/screenActions';
-import { settle, startLayer, type StartedLayer } from '../../support/startLayer';
-import { failureLines } from '../../support/unitHost';
-import { wrongShapesOf } from '../../support/wrongShapes';
+} from '@support/gatewaySamples';
+import { button, byText, fakeClockForEachTest, tap, type } from '@support/screenActions';
+import { settle, startLayer, type StartedLayer } from '@support/startLayer';
+import { failureLines } from '@support/unitHost';
+import { wrongShapesOf } from '@support/wrongShapes';
 
 type Answers = Record<string, FakeAnswer | FakeAnswer[]>;
 
@@ -202,7 +202,7 @@ const screens = {
     screen: 'the deposit and withdrawal top',
     route: '/depositwithdrawal/deposit-withdrawal-top/top',
     answers: WITHDRAWAL_ANSWERS,
-    shows: '.deposit-withdrawal-top__summary',
+    shows: '.deposit-withdrawal-top--summary',
   },
   historyTab: {
     screen: 'the history tab',
@@ -510,7 +510,7 @@ describe('the wrong shapes that blanked screens', () => {
     expect(page.findAll('.history-row')).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 40));
     await settle();
-    expect(page.findAll('.history-row').map((row) => row.find('.history-row__content').text())).toEqual([
+    expect(page.findAll('.history-row').map((row) => row.find('.history-row--content').text())).toEqual([
       'Rusova振替入金',
       '出金',
       'Tovana入金',

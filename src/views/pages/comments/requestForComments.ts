@@ -1,5 +1,5 @@
 import type { ApplicationInfo } from '@/dto/ApplicationInfo';
-import type { IXH01Request } from '@/dto/gateway/comments';
+import type { IXH01Payload } from '@/dto/gateway/comments';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { message, type MessageKey } from '@/i18n';
 import { StringUtils } from '@/utils/StringUtils';
@@ -93,7 +93,7 @@ export function ixh01Payload(
   form: CommentsForm,
   appInfo: ApplicationInfo | null | undefined,
   loginFlag: boolean,
-): IXH01Request {
+): IXH01Payload {
   const uuid = appInfo?.uuid;
   return {
     ...(uuid === undefined || uuid === null ? {} : { appID: String(uuid) }),

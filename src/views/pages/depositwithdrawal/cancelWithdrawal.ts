@@ -1,6 +1,6 @@
 import BigNumber from 'bignumber.js';
 import { toDecimal, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
-import { branchText, depositWithdrawalWords, yenText } from '@/constants/depositWithdrawalWords';
+import { branchText, depositWithdrawalWords, yenText } from '@/constants/deposit-withdrawal-words';
 import { NumberFormatUtil } from '@/utils/NumberFormatUtil';
 import { withoutAbsentFields } from '@/utils/gatewayPayload';
 

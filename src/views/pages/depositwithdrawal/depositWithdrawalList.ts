@@ -7,7 +7,7 @@ import type {
   IQH54TransferDepositEntry,
   IQH54WithdrawalEntry,
 } from '@/dto/gateway/depositWithdrawal';
-import { depositWithdrawalWords, statusText } from '@/constants/depositWithdrawalWords';
+import { depositWithdrawalWords, statusText } from '@/constants/deposit-withdrawal-words';
 
 /** The payload of IQH54: the period that the gateway covers. */
 export const iqh54Payload = { searchSpanKbn: '0' } as const;

@@ -1,4 +1,4 @@
-import { accountTypeText, branchText, depositWithdrawalWords } from '@/constants/depositWithdrawalWords';
+import { accountTypeText, branchText, depositWithdrawalWords } from '@/constants/deposit-withdrawal-words';
 import type { VirtualBankAccountDto } from '@/dto/VirtualBankAccountDto';
 
 export interface VirtualBankAccountTexts {

@@ -1,7 +1,7 @@
 import { message } from '@/i18n';
 import { showCustomMessage } from '@/plugins';
 import { HelpQandAUtil } from '@/utils/HelpQandAUtil';
-import { labels } from './labels';
+import { helpQandAWords } from '@/constants/helpqanda-words';
 
 /** What the customer is about to send; the screen and the frequency count for the trouble category only. */
 export interface InquiryToConfirm {
@@ -20,5 +20,8 @@ export async function confirmInquiry(header: 'M9032' | 'M9002', inquiry: Inquiry
     inquiry.screen,
     inquiry.frequency,
   );
-  return (await showCustomMessage(labels.confirmTitle, text, labels.ok, labels.cancel)) === 'OK';
+  return (
+    (await showCustomMessage(helpQandAWords.confirmTitle, text, helpQandAWords.ok, helpQandAWords.cancel)) ===
+    'OK'
+  );
 }

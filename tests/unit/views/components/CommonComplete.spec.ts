@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import CommonComplete from '@/views/components/CommonComplete.vue';
-import { advanceClock, mountComponent, type MountedComponent } from '../../../support/mountComponent';
-import { eventsOf, flush } from '../../../support/unitHost';
-import { settle, startLayer } from '../../../support/startLayer';
-import type { FakeHost } from '../../../support/fakeHost';
+import { advanceClock, mountComponent, type MountedComponent } from '@support/mountComponent';
+import { eventsOf, flush } from '@support/unitHost';
+import { settle, startLayer } from '@support/startLayer';
+import type { FakeHost } from '@support/fakeHost';
 
 const SCREEN = '/depositwithdrawal/withdrawal-complete';
 const TOP = '/depositwithdrawal/deposit-withdrawal-top/top';

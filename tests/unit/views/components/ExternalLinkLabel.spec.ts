@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { urlInfo } from '@/constants/url-info';
 import ExternalLinkLabel from '@/views/components/ExternalLinkLabel.vue';
-import { advanceClock, mountComponent } from '../../../support/mountComponent';
-import { eventsOf } from '../../../support/unitHost';
+import { advanceClock, mountComponent } from '@support/mountComponent';
+import { eventsOf } from '@support/unitHost';
 
 describe('ExternalLinkLabel', () => {
   it('opens the address of its URL key in the system browser, once per 500 ms', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import GatewayMarkup from '@/views/components/GatewayMarkup.vue';
-import { advanceClock, mountComponent } from '../../../support/mountComponent';
-import { eventsOf } from '../../../support/unitHost';
+import { advanceClock, mountComponent } from '@support/mountComponent';
+import { eventsOf } from '@support/unitHost';
 
 describe('GatewayMarkup', () => {
   it('shows gateway markup and opens a tapped link in the system browser, once per 500 ms', async () => {

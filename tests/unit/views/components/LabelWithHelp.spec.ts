@@ -5,9 +5,9 @@ import helpIconDark from '@/assets/images/icon_help_dark.svg';
 import helpIconLight from '@/assets/images/icon_help_light.svg';
 import LabelWithHelp from '@/views/components/LabelWithHelp.vue';
 import ExternalLinkLabel from '@/views/components/ExternalLinkLabel.vue';
-import { advanceClock, mountComponent } from '../../../support/mountComponent';
-import { eventsOf, failureLines, flush } from '../../../support/unitHost';
-import type { FakeHost } from '../../../support/fakeHost';
+import { advanceClock, mountComponent } from '@support/mountComponent';
+import { eventsOf, failureLines, flush } from '@support/unitHost';
+import type { FakeHost } from '@support/fakeHost';
 
 const LABEL = '出金可能額';
 const TITLE = '出金可能額について';

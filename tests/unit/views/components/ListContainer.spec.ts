@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import ListContainer from '@/views/components/ListContainer.vue';
-import { mountComponent } from '../../../support/mountComponent';
-import { flush } from '../../../support/unitHost';
+import { mountComponent } from '@support/mountComponent';
+import { flush } from '@support/unitHost';
 
 const EMPTY = '出金履歴はありません';
 const rows = () => h('div', { class: 'history-row' }, '2030/01/01 出金 10,000円');

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import NativeSelect from '@/views/components/NativeSelect.vue';
-import { mountComponent } from '../../../support/mountComponent';
-import type { FakeHost } from '../../../support/fakeHost';
-import { failureLines, flush } from '../../../support/unitHost';
+import { mountComponent } from '@support/mountComponent';
+import type { FakeHost } from '@support/fakeHost';
+import { failureLines, flush } from '@support/unitHost';
 
 const items = [
   { value: '1', name: '男性' },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import NumberInput from '@/views/components/NumberInput.vue';
-import { mountComponent } from '../../../support/mountComponent';
-import { flush } from '../../../support/unitHost';
+import { mountComponent } from '@support/mountComponent';
+import { flush } from '@support/unitHost';
 
 /** A screen holding the amount; with `bound` false it keeps what the field emits without passing it back. */
 async function mountBound(initial: string | null, bound = true) {

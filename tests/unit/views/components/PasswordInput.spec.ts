@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import PasswordInput from '@/views/components/PasswordInput.vue';
-import { mountComponent } from '../../../support/mountComponent';
-import { flush } from '../../../support/unitHost';
+import { mountComponent } from '@support/mountComponent';
+import { flush } from '@support/unitHost';
 
 const PROMPT = '取引暗証番号を入力してください';
 

@@ -4,6 +4,7 @@ import type { SessionInfo } from '@/dto/SessionInfo';
 import { $apiPostRequest } from '@/extensions/apiRequest';
 import { useSubmitOnce } from '@/extensions/useSubmitOnce';
 import { useScreenOpening } from '@/plugins';
+import type { NavigationAnswer } from '@/router/navigation';
 import { readSessionInfo } from '../sessionRead';
 
 export interface LoginNoticeOptions {
@@ -14,7 +15,7 @@ export interface LoginNoticeOptions {
   /** takes the notice's figures from the session */
   take(session: SessionInfo): void;
   /** opens the next screen of the chain; answers something when the move was refused */
-  next(): Promise<unknown>;
+  next(): Promise<NavigationAnswer>;
 }
 
 /**

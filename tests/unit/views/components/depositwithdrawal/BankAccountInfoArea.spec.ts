@@ -2,7 +2,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
 import BankAccountInfoArea from '@/views/components/depositwithdrawal/BankAccountInfoArea.vue';
-import { mountComponent } from '../../../../support/mountComponent';
+import { mountComponent } from '@support/mountComponent';
 
 // Written with code points, so that look-alike characters in the component fail the test.
 const NO_BRANCH = '--\uFF08--\uFF09';

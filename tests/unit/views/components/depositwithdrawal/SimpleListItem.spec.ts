@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import SimpleListItem from '@/views/components/depositwithdrawal/SimpleListItem.vue';
-import { mountComponent } from '../../../../support/mountComponent';
+import { mountComponent } from '@support/mountComponent';
 
 async function mountRow(props?: Record<string, unknown>): Promise<VueWrapper> {
   return (await mountComponent(SimpleListItem, { props })).wrapper;

@@ -2,16 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { direct } from '@/store';
 import MessageDetail from '@/views/components/notification/MessageDetail.vue';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { markupPayloads } from '../../../../support/markupPayloads';
-import { advanceClock, mountComponent } from '../../../../support/mountComponent';
-import { payloadOf, traffic } from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
+import type { FakeAnswer } from '@support/fakeHost';
+import { markupPayloads } from '@support/markupPayloads';
+import { advanceClock, mountComponent } from '@support/mountComponent';
+import { payloadOf, traffic } from '@support/screenActions';
+import { settle } from '@support/startLayer';
 import {
   isViewConfirmButton,
   messageDetailFrom,
   needsReadFlagUpdate,
-} from '@/views/components/notification/messageDetail';
+} from '@/views/pages/notification/messageDetail';
 
 const IQH04 = {
   msgNo: 'M1',

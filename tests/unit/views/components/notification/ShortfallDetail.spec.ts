@@ -6,11 +6,11 @@ import { direct } from '@/store';
 import AdditionalCollateralDetail from '@/views/components/notification/AdditionalCollateralDetail.vue';
 import AdditionalDepositDetail from '@/views/components/notification/AdditionalDepositDetail.vue';
 import InsufficientDetail from '@/views/components/notification/InsufficientDetail.vue';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { advanceClock, mountComponent } from '../../../../support/mountComponent';
-import { payloadOf, traffic } from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+import type { FakeAnswer } from '@support/fakeHost';
+import { advanceClock, mountComponent } from '@support/mountComponent';
+import { payloadOf, traffic } from '@support/screenActions';
+import { settle } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 import { message } from '@/i18n';
 import {
   additionalCollateralBody,
@@ -19,7 +19,7 @@ import {
   insufficientBody,
   shortfallRowsFrom,
   type ExplanationPart,
-} from '@/views/components/notification/shortfallDetail';
+} from '@/views/pages/notification/shortfallDetail';
 
 const ENTRY = {
   adminKbn: '1',

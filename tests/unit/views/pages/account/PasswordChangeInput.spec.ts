@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { message } from '@/i18n';
-import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
-import type { FakeAnswer } from '../../../../support/fakeHost';
+import { checksDialog, openCredentialScreen } from '@support/credentialScreen';
+import type { FakeAnswer } from '@support/fakeHost';
 import {
   afterTheGuard,
   fakeClockForEachTest,
@@ -10,9 +10,9 @@ import {
   tap,
   traffic,
   type,
-} from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
-import { daoCallsOf } from '../../../../support/unitHost';
+} from '@support/screenActions';
+import { settle } from '@support/startLayer';
+import { daoCallsOf } from '@support/unitHost';
 
 const ROUTE = '/account/password-change/input';
 const COMPLETE = '/account/password-change/complete';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { fakeClockForEachTest, payloadOf, tap, traffic } from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
-import { daoCallsOf } from '../../../../support/unitHost';
+import { checksDialog, openCredentialScreen } from '@support/credentialScreen';
+import type { FakeAnswer } from '@support/fakeHost';
+import { fakeClockForEachTest, payloadOf, tap, traffic } from '@support/screenActions';
+import { settle } from '@support/startLayer';
+import { daoCallsOf } from '@support/unitHost';
 
 const ROUTE = '/account/trade-pin-change/input';
 const COMPLETE = '/account/trade-pin-change/complete';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { message, type MessageKey } from '@/i18n';
-import { button, fakeClockForEachTest, tap, traffic } from '../../../../support/screenActions';
-import { startLayer } from '../../../../support/startLayer';
+import { button, fakeClockForEachTest, tap, traffic } from '@support/screenActions';
+import { startLayer } from '@support/startLayer';
 
 fakeClockForEachTest();
 

@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
-import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
-import { daoCallsOf } from '../../../../support/unitHost';
-import {
-  button,
-  byText,
-  fakeClockForEachTest,
-  payloadOf,
-  tap,
-  traffic,
-  type,
-} from '../../../../support/screenActions';
+import type { FakeAnswer, FakeHost } from '@support/fakeHost';
+import { settle, startLayer, type StartOptions } from '@support/startLayer';
+import { daoCallsOf } from '@support/unitHost';
+import { button, byText, fakeClockForEachTest, payloadOf, tap, traffic, type } from '@support/screenActions';
 import {
   APP_INFO_SAMPLE,
   COMMENTS_FORM_SAMPLE,
   CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
-} from '../../../../support/commentsSamples';
-import { SESSION_SAMPLE } from '../../../../support/gatewaySamples';
+} from '@support/commentsSamples';
+import { SESSION_SAMPLE } from '@support/gatewaySamples';
 
 const ROUTE = '/comments/request-for-comments/input';
 const COMPLETE = '/comments/request-for-comments/complete';

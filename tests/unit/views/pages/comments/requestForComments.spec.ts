@@ -11,7 +11,7 @@ import {
   COMMENTS_FORM_SAMPLE,
   CONFIRM_MARKUP_SAMPLE,
   OPINION_CONTENT_SAMPLE,
-} from '../../../../support/commentsSamples';
+} from '@support/commentsSamples';
 
 const DEFAULT_FORM = { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし', comments: 'a' };
 

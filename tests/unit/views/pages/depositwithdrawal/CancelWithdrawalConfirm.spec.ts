@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { daoCallsOf } from '../../../../support/unitHost';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { WITHDRAWAL_ROW_SAMPLE } from '../../../../support/gatewaySamples';
-import {
-  button,
-  fakeClockForEachTest,
-  isDisabled,
-  tap,
-  traffic,
-  type,
-} from '../../../../support/screenActions';
+import type { FakeAnswer } from '@support/fakeHost';
+import { daoCallsOf } from '@support/unitHost';
+import { settle, startLayer } from '@support/startLayer';
+import { WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
+import { button, fakeClockForEachTest, isDisabled, tap, traffic, type } from '@support/screenActions';
 
 const ROUTE = '/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL2';
 const COMPLETE = '/depositwithdrawal/cancel-withdrawal/complete';

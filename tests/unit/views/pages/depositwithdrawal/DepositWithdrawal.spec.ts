@@ -2,17 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
-import { mountComponent } from '../../../../support/mountComponent';
-import { startLayer, settle, type StartOptions } from '../../../../support/startLayer';
+import type { FakeAnswer, FakeHost } from '@support/fakeHost';
+import { mountComponent } from '@support/mountComponent';
+import { startLayer, settle, type StartOptions } from '@support/startLayer';
 import {
   IQH54_SAMPLE,
   IQH54_WITHDRAWAL_SAMPLE,
   IQH64_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../../../../support/gatewaySamples';
-import { daoCallsOf, eventsOf, failureCodes } from '../../../../support/unitHost';
-import { accessibleName, byText, namedButton, tap, useFakeClock } from '../../../../support/screenActions';
+} from '@support/gatewaySamples';
+import { daoCallsOf, eventsOf, failureCodes } from '@support/unitHost';
+import { accessibleName, byText, namedButton, tap, useFakeClock } from '@support/screenActions';
 import DepositWithdrawalInquiry from '@/views/pages/depositwithdrawal/DepositWithdrawalInquiry.vue';
 import DepositWithdrawalTop from '@/views/pages/depositwithdrawal/DepositWithdrawalTop.vue';
 import { chooseFirstTab } from '@/views/pages/depositwithdrawal/depositWithdrawalTab';
@@ -342,9 +342,9 @@ describe('DepositWithdrawalInquiry', () => {
     return page
       .findAll('.history-row')
       .map((row) => [
-        row.find('.history-row__content').text(),
-        row.find('.history-row__status').text(),
-        row.find('.history-row__status').classes().join(' '),
+        row.find('.history-row--content').text(),
+        row.find('.history-row--status').text(),
+        row.find('.history-row--status').classes().join(' '),
       ]);
   }
 
@@ -354,9 +354,9 @@ describe('DepositWithdrawalInquiry', () => {
       { dao: 'gwHttpDao', method: 'IQH54', params: { isPost: false, payload: { searchSpanKbn: '0' } } },
     ]);
     expect(rows(page)).toEqual([
-      ['Rusova振替入金', '振替済', 'history-row__status zu-color-status-positive'],
-      ['出金', '出金処理中', 'history-row__status zu-color-status-normal'],
-      ['Tovana入金', '入金失敗', 'history-row__status zu-color-status-negative'],
+      ['Rusova振替入金', '振替済', 'history-row--status zu-color-status-positive'],
+      ['出金', '出金処理中', 'history-row--status zu-color-status-normal'],
+      ['Tovana入金', '入金失敗', 'history-row--status zu-color-status-negative'],
     ]);
     const withdrawal = byText(page, '.history-row', '出金処理中');
     // the gateway's names are text, never markup
@@ -394,7 +394,7 @@ describe('DepositWithdrawalInquiry', () => {
     await new Promise((r) => setTimeout(r, 40));
     await settle();
     expect(gatewayCalls(host, 'IQH54')).toHaveLength(1);
-    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row__status zu-color-status-positive']]);
+    expect(rows(page)).toEqual([['Tovana入金', '入金完了', 'history-row--status zu-color-status-positive']]);
     expect(failureCodes()).toEqual(['E54']);
   });
 

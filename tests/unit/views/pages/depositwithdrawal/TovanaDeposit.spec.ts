@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
-import { traffic } from '../../../../support/hostTraffic';
-import { afterTheGuard, button, fakeClockForEachTest } from '../../../../support/screenActions';
-import { IQH34_SAMPLE, ITH07_SAMPLE } from '../../../../support/gatewaySamples';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer } from '@support/startLayer';
+import { daoCallsOf, eventsOf } from '@support/unitHost';
+import { traffic } from '@support/hostTraffic';
+import { afterTheGuard, button, fakeClockForEachTest } from '@support/screenActions';
+import { IQH34_SAMPLE, ITH07_SAMPLE } from '@support/gatewaySamples';
 import { validateTovanaDepositAmount } from '@/views/pages/depositwithdrawal/tovanaDeposit';
 
 const CHOOSE_BANK = '/depositwithdrawal/tovana-deposit/choose-bank';
@@ -37,7 +37,7 @@ describe('TovanaDepositBankChoice', () => {
       { dao: 'gwHttpDao', method: 'IQH34', params: { isPost: false, payload: {} } },
     ]);
     const rows = page
-      .findAll('.tovana-bank-choice__row')
+      .findAll('.tovana-bank-choice--row')
       .map((row) => row.findAll('button').map((b) => b.text()));
     expect(rows).toEqual([['A銀行', 'B銀行'], ['C銀行', 'D銀行'], ['E銀行', 'F銀行'], ['G銀行']]);
   });
@@ -47,7 +47,7 @@ describe('TovanaDepositBankChoice', () => {
     ['a failed IQH34', { reject: { state: 'E34' } }, true],
   ])('shows no banks for %s; closes the web view only on the failure', async (_case, answer, closes) => {
     const { host, page } = await startLayer(CHOOSE_BANK, { answers: { 'gwHttpDao:IQH34': answer } });
-    expect(page.findAll('.tovana-bank-choice__row')).toHaveLength(0);
+    expect(page.findAll('.tovana-bank-choice--row')).toHaveLength(0);
     expect(host.log.some((r) => r.type === 'windowClose')).toBe(closes);
   });
 
@@ -73,7 +73,7 @@ describe('TovanaDepositBankChoice', () => {
     const { page, router } = await startLayer(CHOOSE_BANK, {
       answers: { 'gwHttpDao:IQH34': { value: { list: [bank] } } },
     });
-    await page.find('.tovana-bank-choice__row button').trigger('click');
+    await page.find('.tovana-bank-choice--row button').trigger('click');
     await settle();
     expect(router.currentRoute.value.name).toBe('tovanaDepositBankChoice');
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
-import { traffic } from '../../../../support/hostTraffic';
-import { ITH08_SAMPLE } from '../../../../support/gatewaySamples';
-import { afterTheGuard, button, fakeClockForEachTest, isDisabled } from '../../../../support/screenActions';
+import type { FakeAnswer, FakeHost } from '@support/fakeHost';
+import { settle, startLayer } from '@support/startLayer';
+import { daoCallsOf, eventsOf } from '@support/unitHost';
+import { traffic } from '@support/hostTraffic';
+import { ITH08_SAMPLE } from '@support/gatewaySamples';
+import { afterTheGuard, button, fakeClockForEachTest, isDisabled } from '@support/screenActions';
 
 const ROUTE = '/depositwithdrawal/transfer-deposit-input';
 const SESSION = { branchCD: '101', accountCD: '123456', credential: 'c0ffee' };

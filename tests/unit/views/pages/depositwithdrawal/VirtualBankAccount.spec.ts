@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer, QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { traffic } from '../../../../support/hostTraffic';
-import { mountComponent } from '../../../../support/mountComponent';
-import { startLayer, settle } from '../../../../support/startLayer';
-import { IQH55_RECEIPTS_SAMPLE } from '../../../../support/gatewaySamples';
-import { eventsOf } from '../../../../support/unitHost';
+import type { FakeAnswer } from '@support/fakeHost';
+import { traffic } from '@support/hostTraffic';
+import { mountComponent } from '@support/mountComponent';
+import { startLayer, settle } from '@support/startLayer';
+import { IQH55_RECEIPTS_SAMPLE } from '@support/gatewaySamples';
+import { eventsOf } from '@support/unitHost';
 import VirtualBankAccount from '@/views/pages/depositwithdrawal/VirtualBankAccount.vue';
 import { virtualBankAccountTexts } from '@/views/pages/depositwithdrawal/virtualBankAccount';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { eventsOf } from '../../../../support/unitHost';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { afterTheGuard, button, fakeClockForEachTest, tap } from '../../../../support/screenActions';
+import { eventsOf } from '@support/unitHost';
+import { settle, startLayer } from '@support/startLayer';
+import { afterTheGuard, button, fakeClockForEachTest, tap } from '@support/screenActions';
 
 fakeClockForEachTest();
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer } from '../../../../support/startLayer';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer } from '@support/startLayer';
 import {
   iqh52RequestSample,
   IQH30_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
-} from '../../../../support/gatewaySamples';
+} from '@support/gatewaySamples';
 import {
   button,
   byText,
@@ -16,7 +16,7 @@ import {
   tap,
   traffic,
   type,
-} from '../../../../support/screenActions';
+} from '@support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-confirm/';
 const COMPLETE = '/depositwithdrawal/withdrawal-complete';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer } from '../../../../support/startLayer';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer } from '@support/startLayer';
 import {
   IQH30_REQUEST_SAMPLE,
   IQH30_SAMPLE,
@@ -9,7 +9,7 @@ import {
   SESSION_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
-} from '../../../../support/gatewaySamples';
+} from '@support/gatewaySamples';
 import {
   afterTheGuard,
   button,
@@ -21,7 +21,7 @@ import {
   traffic,
   type,
   untilAnswered,
-} from '../../../../support/screenActions';
+} from '@support/screenActions';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
 const M7018 = '出金依頼額を半角数字で入力してください。[M7018]';

@@ -9,7 +9,7 @@ import {
   statusClassOfRow,
 } from '@/views/pages/depositwithdrawal/depositWithdrawalList';
 import type { IQH54Response } from '@/dto/gateway/depositWithdrawal';
-import { IQH54_WITHDRAWAL_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '../../../../support/gatewaySamples';
+import { IQH54_WITHDRAWAL_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
 
 const withdrawal = (receiptDtTm?: string | null) => ({ receiptDtTm, orderStsKbn: '1' });
 const tovana = (inCashReqDtTm?: string | null) => ({ inCashReqDtTm, changeInCashSts: '1' });

@@ -8,7 +8,7 @@ import {
   type PaymentBridge,
 } from '@/views/pages/depositwithdrawal/paymentBridge';
 import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
-import { ITH07_SAMPLE, ITH08_SAMPLE } from '../../../../support/gatewaySamples';
+import { ITH07_SAMPLE, ITH08_SAMPLE } from '@support/gatewaySamples';
 
 // The addresses are the example values of .env.
 const IOS: ApplicationInfo = { osType: 'iOS', appVersion: '1.2.3' };

@@ -2,8 +2,8 @@
 // bank-transfer deposit (D040) share: the saved PIN, the save switch with its check, and the order.
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { settle, startLayer, type StartedLayer, type StartOptions } from '../../../../support/startLayer';
+import type { FakeAnswer } from '@support/fakeHost';
+import { settle, startLayer, type StartedLayer, type StartOptions } from '@support/startLayer';
 import {
   iqh52RequestSample,
   IQH30_SAMPLE,
@@ -13,8 +13,8 @@ import {
   SESSION_SAMPLE,
   WITHDRAWAL_HAND_OVER_STORAGE,
   WITHDRAWAL_ROW_SAMPLE,
-} from '../../../../support/gatewaySamples';
-import { traffic } from '../../../../support/hostTraffic';
+} from '@support/gatewaySamples';
+import { traffic } from '@support/hostTraffic';
 import {
   afterTheGuard,
   button,
@@ -24,8 +24,8 @@ import {
   payloadOf,
   tap,
   type,
-} from '../../../../support/screenActions';
-import { eventsOf } from '../../../../support/unitHost';
+} from '@support/screenActions';
+import { eventsOf } from '@support/unitHost';
 
 type Answers = Record<string, FakeAnswer | FakeAnswer[]>;
 

@@ -2,19 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { QLayout, QPageContainer, QPullToRefresh } from 'quasar';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { IQH37_SAMPLE } from '../../../../support/gatewaySamples';
-import { mountComponent } from '../../../../support/mountComponent';
-import {
-  afterTheGuard,
-  byText,
-  fakeClockForEachTest,
-  payloadOf,
-  tap,
-  traffic,
-} from '../../../../support/screenActions';
-import { settle, startLayer } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+import type { FakeAnswer } from '@support/fakeHost';
+import { IQH37_SAMPLE } from '@support/gatewaySamples';
+import { mountComponent } from '@support/mountComponent';
+import { afterTheGuard, byText, fakeClockForEachTest, payloadOf, tap, traffic } from '@support/screenActions';
+import { settle, startLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 import HelpQandA from '@/views/pages/helpqanda/HelpQandA.vue';
 
 const ROUTE = '/helpqanda/help-q-and-a';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE, SESSION_SAMPLE } from '../../../../support/gatewaySamples';
+import type { FakeAnswer } from '@support/fakeHost';
+import { IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE, SESSION_SAMPLE } from '@support/gatewaySamples';
 import {
   button,
   byText,
@@ -12,10 +12,10 @@ import {
   traffic,
   type,
   untilAnswered,
-} from '../../../../support/screenActions';
-import { dialogsOf, traffic as hostTraffic } from '../../../../support/hostTraffic';
-import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+} from '@support/screenActions';
+import { dialogsOf, traffic as hostTraffic } from '@support/hostTraffic';
+import { settle, startLayer, type StartedLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/helpqanda/help-q-and-a/detail';
 const OTHER = { ...IQH38_TROUBLE_SAMPLE, spQuestionQuestionCategoryIdKbn: '8' };

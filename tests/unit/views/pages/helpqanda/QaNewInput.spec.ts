@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer, HostRecord } from '../../../../support/fakeHost';
-import { APPLICATION_INFO_SAMPLE } from '../../../../support/gatewaySamples';
+import type { FakeAnswer, HostRecord } from '@support/fakeHost';
+import { APPLICATION_INFO_SAMPLE } from '@support/gatewaySamples';
 import {
   accessibleName,
   afterTheGuard,
@@ -12,11 +12,11 @@ import {
   tapThenBackKey,
   traffic,
   type,
-} from '../../../../support/screenActions';
-import { dialogsOf } from '../../../../support/hostTraffic';
+} from '@support/screenActions';
+import { dialogsOf } from '@support/hostTraffic';
 import { questionCategories } from '@/utils/HelpQandAUtil';
-import { settle, startLayer, type StartedLayer } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+import { settle, startLayer, type StartedLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/helpqanda/help-q-and-a/input';
 const CATEGORIES = [...questionCategories];

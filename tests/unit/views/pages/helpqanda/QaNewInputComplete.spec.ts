@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { button, fakeClockForEachTest, tap, traffic } from '../../../../support/screenActions';
-import { settle, startLayer } from '../../../../support/startLayer';
+import { button, fakeClockForEachTest, tap, traffic } from '@support/screenActions';
+import { settle, startLayer } from '@support/startLayer';
 
 const COMPLETE = '/helpqanda/help-q-and-a/complete';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { message, type MessageKey } from '@/i18n';
-import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { fakeClockForEachTest, isDisabled, payloadOf, tap, traffic } from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+import { checksDialog, openCredentialScreen } from '@support/credentialScreen';
+import type { FakeAnswer } from '@support/fakeHost';
+import { fakeClockForEachTest, isDisabled, payloadOf, tap, traffic } from '@support/screenActions';
+import { settle } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/login/password-change';
 const TRADE_PIN_CHANGE = '/login/trade-pin-change';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { checksDialog, openCredentialScreen } from '../../../../support/credentialScreen';
-import type { FakeAnswer } from '../../../../support/fakeHost';
-import { fakeClockForEachTest, payloadOf, tap, traffic } from '../../../../support/screenActions';
-import { settle } from '../../../../support/startLayer';
+import { checksDialog, openCredentialScreen } from '@support/credentialScreen';
+import type { FakeAnswer } from '@support/fakeHost';
+import { fakeClockForEachTest, payloadOf, tap, traffic } from '@support/screenActions';
+import { settle } from '@support/startLayer';
 
 const ROUTE = '/login/trade-pin-change';
 const CURRENT = 'Old#Pin01';

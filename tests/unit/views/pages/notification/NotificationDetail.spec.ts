@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NotificationItem } from '@/dto/NotificationItem';
-import type { HostRecord } from '../../../../support/fakeHost';
-import {
-  payloadOf,
-  swipe,
-  tap,
-  traffic,
-  untilAnswered,
-  useFakeClock,
-} from '../../../../support/screenActions';
-import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
-import { eventsOf } from '../../../../support/unitHost';
+import type { HostRecord } from '@support/fakeHost';
+import { payloadOf, swipe, tap, traffic, untilAnswered, useFakeClock } from '@support/screenActions';
+import { settle, startLayer, type StartOptions } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 import {
   detailTypeOf,
   handOffOf,

@@ -5,16 +5,13 @@ import type { VueWrapper } from '@vue/test-utils';
 import { direct } from '@/store';
 import NotificationInquiry from '@/views/pages/notification/NotificationInquiry.vue';
 import type { DOMWrapper } from '@vue/test-utils';
-import type { FakeAnswer, FakeHost } from '../../../../support/fakeHost';
-import {
-  NOTIFICATION_CONFIRMED_SAMPLE,
-  NOTIFICATION_CURRENT_SAMPLE,
-} from '../../../../support/gatewaySamples';
-import { byText, tap, traffic, untilAnswered, useFakeClock } from '../../../../support/screenActions';
-import { traffic as hostTraffic } from '../../../../support/hostTraffic';
-import { mountComponent } from '../../../../support/mountComponent';
-import { settle, startLayer, type StartOptions } from '../../../../support/startLayer';
-import { daoCallsOf, eventsOf } from '../../../../support/unitHost';
+import type { FakeAnswer, FakeHost } from '@support/fakeHost';
+import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
+import { byText, tap, traffic, untilAnswered, useFakeClock } from '@support/screenActions';
+import { traffic as hostTraffic } from '@support/hostTraffic';
+import { mountComponent } from '@support/mountComponent';
+import { settle, startLayer, type StartOptions } from '@support/startLayer';
+import { daoCallsOf, eventsOf } from '@support/unitHost';
 
 const LIST = '/notification/notification-inquiry';
 

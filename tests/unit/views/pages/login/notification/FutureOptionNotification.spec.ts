@@ -1,17 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import { messageLines } from '@/i18n';
-import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
-import {
-  button,
-  fakeClockForEachTest,
-  isDisabled,
-  payloadOf,
-  tap,
-  traffic,
-} from '../../../../../support/screenActions';
-import { startLayer } from '../../../../../support/startLayer';
-import { eventsOf } from '../../../../../support/unitHost';
+import { LOGIN_SESSION_SAMPLE } from '@support/gatewaySamples';
+import { button, fakeClockForEachTest, isDisabled, payloadOf, tap, traffic } from '@support/screenActions';
+import { startLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/login/notification/future-option';
 

@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
-import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
-import {
-  button,
-  fakeClockForEachTest,
-  isDisabled,
-  payloadOf,
-  tap,
-  traffic,
-} from '../../../../../support/screenActions';
-import { startLayer } from '../../../../../support/startLayer';
+import { LOGIN_SESSION_SAMPLE } from '@support/gatewaySamples';
+import { button, fakeClockForEachTest, isDisabled, payloadOf, tap, traffic } from '@support/screenActions';
+import { startLayer } from '@support/startLayer';
 
 const ROUTE = '/login/pre-contract-doc/confirm';
 const DOC_101 = '金銭・有価証券の預託、記帳および振替に関する契約のご説明';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { messageLines } from '@/i18n';
-import { LOGIN_SESSION_SAMPLE } from '../../../../../support/gatewaySamples';
-import { button, fakeClockForEachTest, tap, traffic } from '../../../../../support/screenActions';
-import { startLayer } from '../../../../../support/startLayer';
-import { eventsOf } from '../../../../../support/unitHost';
+import { LOGIN_SESSION_SAMPLE } from '@support/gatewaySamples';
+import { button, fakeClockForEachTest, tap, traffic } from '@support/screenActions';
+import { startLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 const ROUTE = '/login/pre-contract-doc/consent-electronic-delivery';
 const env = import.meta.env;

@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router';
 import type { NotificationTabType } from '@/dto/NotificationItem';
-import { routeNames } from '@/router/routeNames';
+import { pushRoute } from '@/router/navigation';
 import { endOnFailure } from '@/utils/failureLog';
 
 /**
@@ -14,11 +14,7 @@ export function useNotificationDetail(tabType: NotificationTabType): (msgNo: str
     if (msgNo === undefined || msgNo === null || msgNo === '') return;
     endOnFailure(
       'notification detail',
-      router.push({
-        name: routeNames.notificationDetail,
-        params: { tabType, msgNo },
-        query: { unreadOnly: 'false' },
-      }),
+      pushRoute(router, 'notificationDetail', { tabType, msgNo }, { unreadOnly: 'false' }),
     );
   };
 }

@@ -1,5 +1,5 @@
-// Display words of the customer support screens that the message catalogue does not hold.
-export const labels = {
+// The display words of the customer support screens that the message catalogue does not hold.
+export const helpQandAWords = {
   confirmTitle: 'お問い合わせ内容の確認',
   ok: 'OK',
   cancel: 'キャンセル',

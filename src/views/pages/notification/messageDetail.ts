@@ -34,6 +34,3 @@ export function isViewConfirmButton(fields: Pick<MessageDetailFields, 'displayKb
 export function needsReadFlagUpdate(msgNo: string, isRead: boolean): boolean {
   return msgNo !== '' && isRead !== true;
 }
-
-/** The confirm button's label before and after the confirmation. */
-export const confirmButtonLabels = { confirm: '確認しました', confirmed: '確認済み' } as const;
