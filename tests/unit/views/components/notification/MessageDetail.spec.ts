@@ -11,7 +11,7 @@ import {
   isViewConfirmButton,
   messageDetailFrom,
   needsReadFlagUpdate,
-} from '@/views/pages/notification/messageDetail';
+} from '@/views/components/notification/messageDetail';
 
 const IQH04 = {
   msgNo: 'M1',

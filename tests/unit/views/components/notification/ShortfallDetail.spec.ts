@@ -19,7 +19,7 @@ import {
   insufficientBody,
   shortfallRowsFrom,
   type ExplanationPart,
-} from '@/views/pages/notification/shortfallDetail';
+} from '@/views/components/notification/shortfallDetail';
 
 const ENTRY = {
   adminKbn: '1',

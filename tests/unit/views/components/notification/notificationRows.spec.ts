@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NotificationItem } from '@/dto/NotificationItem';
-import { dispStartText, individualRowTap } from '@/views/pages/notification/notificationRows';
+import { dispStartText, individualRowTap } from '@/views/components/notification/notificationRows';
 
 describe('individualRowTap', () => {
   it.each<[string, Partial<NotificationItem>, string]>([
