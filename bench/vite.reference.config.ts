@@ -12,18 +12,6 @@ export default defineConfig(({ mode }) => {
     base: './',
     logLevel: 'warn',
     plugins: [vue(), quasar()],
-    resolve: floor
-      ? // the texts are ready message functions: no message compiler, as in the layer's build
-        { alias: { 'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' } }
-      : {},
-    define: floor
-      ? {
-          __VUE_I18N_FULL_INSTALL__: true,
-          __VUE_I18N_LEGACY_API__: false,
-          __INTLIFY_PROD_DEVTOOLS__: false,
-          __INTLIFY_DROP_MESSAGE_COMPILER__: true,
-        }
-      : {},
     build: {
       outDir: fileURLToPath(new URL(floor ? '../dist-floor' : '../dist-reference', import.meta.url)),
       emptyOutDir: true,

@@ -9,7 +9,7 @@ import utc from 'dayjs/plugin/utc';
 import DOMPurify from 'dompurify';
 import { Quasar } from 'quasar';
 import { createApp, h } from 'vue';
-import { createI18n, useI18n, type MessageFunction } from 'vue-i18n';
+import { createI18n, useI18n } from 'vue-i18n';
 import { createRouter, createWebHashHistory, RouterView, useRoute } from 'vue-router';
 import { createStore } from 'vuex';
 import { benchScreens, type BenchScreen } from '../screens';
@@ -47,13 +47,9 @@ const store = createStore({
   ],
 });
 
-// Every screen's texts as ready message functions (the build has no message compiler, as the layer's).
-const text =
-  (value: string): MessageFunction<string> =>
-  () =>
-    value;
+// Every screen's texts as the catalogue's messages.
 const messages = Object.fromEntries(
-  benchScreens.map((s) => [s.id, { header: text(s.header), rows: s.rows.map(text), button: text(s.button) }]),
+  benchScreens.map((s) => [s.id, { header: s.header, rows: s.rows, button: s.button }]),
 );
 const i18n = createI18n({ legacy: false, locale: 'ja', fallbackLocale: false, messages: { ja: messages } });
 
