@@ -1,5 +1,6 @@
-// The start-up benchmark: the layer against a bare Vue + Quasar page and a static page with the same
-// text, in Debian's chromium, in alternating rounds, each load in a fresh browser context.
+// The start-up benchmark: the layer against the floor of its stack (the bare page plus the layer's
+// libraries), a bare Vue + Quasar page and a static page with the same text, in Debian's chromium, in
+// alternating rounds, each load in a fresh browser context.
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,12 +14,18 @@ import { benchScreens, type BenchScreen } from './screens';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const LAYER_DIR = join(ROOT, process.env.LAYER_DIST ?? 'dist-bench');
-const REFERENCE_DIR = join(ROOT, 'dist-reference');
+const PAGE_DIRS = {
+  layer: LAYER_DIR,
+  floor: join(ROOT, 'dist-floor'),
+  reference: join(ROOT, 'dist-reference'),
+};
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
-const ROUNDS_AT_1X = Number(process.env.BENCH_ROUNDS_1X ?? 6);
+const ROUNDS_AT_1X = Number(process.env.BENCH_ROUNDS_1X ?? 10);
 const THROTTLE = 4;
 
-type PageKind = 'layer' | 'reference' | 'static';
+// reference: the bare Vue + Quasar page; floor: the same plus the libraries the layer is built on
+type PageKind = 'layer' | 'floor' | 'reference' | 'static';
+const BUILT_PAGES = ['layer', 'floor', 'reference'] as const;
 
 function staticPage(screen: BenchScreen): string {
   const rows = screen.rows.map((row) => `<li>${row}</li>`).join('');
@@ -36,8 +43,8 @@ function serve(): Promise<Server> {
         .end(screen ? staticPage(screen) : '');
       return;
     }
-    const [, prefix, rest] = /^\/(layer|reference)(\/.*)$/.exec(path) ?? [];
-    const dir = prefix === 'layer' ? LAYER_DIR : REFERENCE_DIR;
+    const [, prefix, rest] = /^\/(layer|floor|reference)(\/.*)$/.exec(path) ?? [];
+    const dir = PAGE_DIRS[prefix as keyof typeof PAGE_DIRS] ?? '';
     const file = join(dir, rest === '/' ? 'index.html' : (rest ?? ''));
     if (!prefix || !file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(rest === '/native-bridge.js' ? 200 : 404, { 'content-type': CONTENT_TYPES['.js'] }).end();
@@ -133,9 +140,9 @@ async function load(
     const url =
       kind === 'layer'
         ? `${base}layer/${screen.route}`
-        : kind === 'reference'
-          ? `${base}reference/#/?screen=${screen.id}`
-          : `${base}static/${screen.id}.html`;
+        : kind === 'static'
+          ? `${base}static/${screen.id}.html`
+          : `${base}${kind}/#/?screen=${screen.id}`;
     await page.goto(url);
     await page.waitForFunction(
       () => {
@@ -206,62 +213,71 @@ afterAll(async () => {
   await new Promise((r) => server?.close(r));
 });
 
-it('measures the start-up of the layer against the bare stack', async () => {
-  const lines: string[] = [];
-  const print = (line = '') => {
-    lines.push(line);
-    console.log(line);
+/** A ratio taken round by round: its median and its 10th to 90th percentile. */
+function spread(ratios: number[]): string {
+  return `${fixed(median(ratios))} [${fixed(quantile(ratios, 0.1))}-${fixed(quantile(ratios, 0.9))}]`;
+}
+
+type Times = Record<PageKind, number[]>;
+
+const noTimes = (): Times => ({ layer: [], floor: [], reference: [], static: [] });
+
+/** Rounds of loads of each page in turn, the order reversed every other round. */
+async function rounds(screen: BenchScreen, kinds: readonly PageKind[], count: number, rate: number) {
+  const text = noTimes();
+  const data = noTimes();
+  const fonts = new Set<string>();
+  for (let round = 0; round < count; round += 1) {
+    for (const kind of round % 2 ? [...kinds].reverse() : kinds) {
+      const result = await load(kind, screen, rate);
+      text[kind].push(result.text);
+      data[kind].push(result.data);
+      if (kind === 'layer') result.fontsBefore.forEach((f) => fonts.add(f));
+    }
+  }
+  const ratio = (times: Times, of: PageKind, to: PageKind) => times[of].map((t, i) => t / times[to][i]);
+  return {
+    text,
+    fonts,
+    ratio: (of: PageKind, to: PageKind) => ratio(text, of, to),
+    dataRatio: (of: PageKind, to: PageKind) => ratio(data, of, to),
   };
-  print(
+}
+
+it('measures the start-up of the layer against the floor of its stack and the bare stack', async () => {
+  console.log(
     `start-up benchmark: ${ROUNDS} rounds at ${THROTTLE}x CPU throttling, ${ROUNDS_AT_1X} rounds at 1x, 390x844, host answers in 5 ms`,
   );
-  print(
-    'first rendered text: median ms (layer / reference / static), ratio layer/reference per round: median [p10-p90]',
+  console.log(
+    'first rendered text: median ms at 4x (layer / floor / bare / static); ratios taken round by round: median [p10-p90]',
   );
   const only = process.env.BENCH_SCREENS?.split(',');
   for (const screen of benchScreens.filter((s) => !only || only.includes(s.id))) {
-    const times: Record<PageKind, number[]> = { layer: [], reference: [], static: [] };
-    const ratios: number[] = [];
-    const dataRatios: number[] = [];
-    const fonts = new Set<string>();
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order: PageKind[] =
-        round % 2 ? ['static', 'reference', 'layer'] : ['layer', 'reference', 'static'];
-      const result: Partial<Record<PageKind, number>> = {};
-      const withData: Partial<Record<PageKind, number>> = {};
-      for (const kind of order) {
-        const { text, data, fontsBefore } = await load(kind, screen, THROTTLE);
-        result[kind] = text;
-        withData[kind] = data;
-        times[kind].push(text);
-        if (kind === 'layer') fontsBefore.forEach((f) => fonts.add(f));
-      }
-      ratios.push(result.layer! / result.reference!);
-      dataRatios.push(withData.layer! / withData.reference!);
-    }
-    const at1x: number[] = [];
-    for (let round = 0; round < ROUNDS_AT_1X; round += 1) {
-      const layer = (await load('layer', screen, 1)).text;
-      const reference = (await load('reference', screen, 1)).text;
-      at1x.push(layer / reference);
-    }
-    print(
-      `  ${screen.id}: ${fixed(median(times.layer), 0)} / ${fixed(median(times.reference), 0)} / ${fixed(median(times.static), 0)} ms;` +
-        ` ratio ${fixed(median(ratios))} [${fixed(quantile(ratios, 0.1))}-${fixed(quantile(ratios, 0.9))}]; at 1x ${fixed(median(at1x))};` +
-        ` with the host's answer ${fixed(median(dataRatios))} [${fixed(quantile(dataRatios, 0.1))}-${fixed(quantile(dataRatios, 0.9))}];` +
-        ` fonts before the screen: ${fonts.size ? [...fonts].join(', ') : 'none'}`,
+    const slow = await rounds(screen, ['layer', 'floor', 'reference', 'static'], ROUNDS, THROTTLE);
+    const fast = await rounds(screen, BUILT_PAGES, ROUNDS_AT_1X, 1);
+    const ms = (kind: PageKind) => fixed(median(slow.text[kind]), 0);
+    console.log(
+      [
+        `  ${screen.id}: ${ms('layer')} / ${ms('floor')} / ${ms('reference')} / ${ms('static')} ms`,
+        `    layer/floor  at 4x ${spread(slow.ratio('layer', 'floor'))}, at 1x ${spread(fast.ratio('layer', 'floor'))}`,
+        `    layer/bare   at 4x ${spread(slow.ratio('layer', 'reference'))}, at 1x ${spread(fast.ratio('layer', 'reference'))}`,
+        `    floor/bare   at 4x ${spread(slow.ratio('floor', 'reference'))}, at 1x ${spread(fast.ratio('floor', 'reference'))}`,
+        `    with the host's answer at 4x: layer/floor ${spread(slow.dataRatio('layer', 'floor'))}, layer/bare ${spread(slow.dataRatio('layer', 'reference'))}`,
+        `    fonts before the screen: ${slow.fonts.size ? [...slow.fonts].join(', ') : 'none'}`,
+      ].join('\n'),
     );
   }
 
-  const layerSize = initialSizes(LAYER_DIR);
-  const referenceSize = initialSizes(REFERENCE_DIR);
-  print(
-    `initial JS + CSS (gzip): layer ${kb(layerSize.js)} + ${kb(layerSize.css)} = ${kb(layerSize.js + layerSize.css)};` +
-      ` reference ${kb(referenceSize.js)} + ${kb(referenceSize.css)}`,
+  const size = (dir: string) => {
+    const { js, css } = initialSizes(dir);
+    return `${kb(js)} + ${kb(css)} = ${kb(js + css)}`;
+  };
+  console.log(
+    `initial JS + CSS (gzip): layer ${size(PAGE_DIRS.layer)}; floor ${size(PAGE_DIRS.floor)}; bare ${size(PAGE_DIRS.reference)}`,
   );
 
-  print(`tap to exec at 1x: ${await tapToExec()}`);
-  print(`persisted store write of a 1,000-row history at 1x: ${await persistedWrite()}`);
+  console.log(`tap to exec at 1x: ${await tapToExec()}`);
+  console.log(`persisted store write of a 1,000-row history at 1x: ${await persistedWrite()}`);
 });
 
 // A finger's touch start and end sent together: a driven tap would wait for the driver's round trip
