@@ -22,6 +22,7 @@ import {
   type,
   untilAnswered,
 } from '@support/screenActions';
+import { traffic as trafficIn } from '@support/hostTraffic';
 
 const ROUTE = '/depositwithdrawal/withdrawal-input';
 const M7018 = '出金依頼額を半角数字で入力してください。[M7018]';
@@ -199,5 +200,26 @@ describe('WithdrawalInput', () => {
       WITHDRAWAL_HAND_OVER_SAMPLE,
     );
     expect(layer.router.currentRoute.value.fullPath).toBe('/depositwithdrawal/withdrawal-confirm/');
+  });
+
+  it('stores the hand-over once: after a refused move, the next tap only moves on', async () => {
+    const layer = await open({ 'gwHttpDao:IQH30': { value: IQH30_SAMPLE, delay: 100 } });
+    await fillIn(layer, '2026/12/29', '50000');
+    const from = layer.host.log.length;
+    await tap(button(layer.page, '確認画面へ'));
+    layer.host.raise('backbutton');
+    await untilAnswered(layer.host);
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+    await tap(button(layer.page, '確認画面へ'));
+    await settle();
+    expect(trafficIn(layer.host.log.slice(from), { routes: true, storeMirror: true })).toEqual([
+      'gwHttpDao:IQH30',
+      'event:backButton',
+      'event:vuexStateChanged',
+      'route:/depositwithdrawal/withdrawal-confirm/',
+      // the confirmation's own opening
+      'applicationProperty:get:isSaveTradePinEnabled',
+      'sessionInfo',
+    ]);
   });
 });
