@@ -8,11 +8,18 @@ export interface FakeAnswer {
   delay?: number;
 }
 
+/** How the customer answers one native dialog: an answer or an error, after `delay` ms. */
+export interface DialogAnswerEntry {
+  answer?: unknown;
+  error?: unknown;
+  delay?: number;
+}
+
 export interface FakeHostOptions {
   /** Answers by "dao:method" (e.g. "gwHttpDao:IQH64", "sessionInfo:", "applicationProperty:get:tradePin"). */
   answers?: Record<string, FakeAnswer | FakeAnswer[]>;
   /** Dialog answers by dialog type, taken in order; without one a dialog answers { result: "OK" }. */
-  dialogAnswers?: Record<string, Array<{ answer?: unknown; error?: unknown }>>;
+  dialogAnswers?: Record<string, DialogAnswerEntry[]>;
   /**
    * What `nativeStateStore.loadVuexState()` returns; absent: no saved-state object at all; "throw": it
    * throws; `{ promiseOf }`: a promise of that text, as an asynchronous bridge would answer; `{ value }`:
@@ -40,7 +47,7 @@ export interface FakeHost {
   fireDeviceReady(): void;
   raise(eventName: string): void;
   setAnswer(key: string, answer: FakeAnswer | FakeAnswer[]): void;
-  pushDialogAnswer(dialogType: string, entry: { answer?: unknown; error?: unknown }): void;
+  pushDialogAnswer(dialogType: string, entry: DialogAnswerEntry): void;
   uninstall(): void;
 }
 
@@ -48,7 +55,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
   const doc = win.document;
   const anyWin = win as unknown as Record<string, unknown>;
   const answers: Record<string, FakeAnswer | FakeAnswer[]> = { ...(options.answers ?? {}) };
-  const dialogAnswers: Record<string, Array<{ answer?: unknown; error?: unknown }>> = {};
+  const dialogAnswers: Record<string, DialogAnswerEntry[]> = {};
   for (const [type, list] of Object.entries(options.dialogAnswers ?? {})) dialogAnswers[type] = [...list];
   const without = options.without ?? [];
   const copy = (value: unknown): unknown =>
@@ -175,7 +182,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
           host.pending -= 1;
           if (next && 'error' in next) onError(next.error);
           else onSuccess(next?.answer ?? { result: 'OK' });
-        }, 0);
+        }, next?.delay ?? 0);
       },
     };
   }

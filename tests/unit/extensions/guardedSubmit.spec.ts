@@ -117,3 +117,18 @@ describe.each(SENDING_SCREENS)('the guarded submit of $name', (screen) => {
       expect(kept.read(layer)).toStrictEqual(kept.asSent);
     });
 });
+
+describe.each(SENDING_SCREENS.filter((screen) => screen.sent.includes('dialog:customMessage')))(
+  'the customer’s own confirmation on $name',
+  (screen) => {
+    it('sends nothing once the customer has left while the confirmation was open', async () => {
+      const { layer, from } = await opened(screen);
+      layer.host.pushDialogAnswer('customMessage', { answer: { result: 'OK' }, delay: SLOW });
+      await tap(screen.submit(layer));
+      await layer.router.push(LEFT_FOR);
+      await untilAnswered(layer.host);
+      expect(since(layer, from)).toEqual(['dialog:customMessage', `route:${LEFT_FOR}`]);
+      expect(payloadOf(layer.host, screen.request)).toBeUndefined();
+    });
+  },
+);
