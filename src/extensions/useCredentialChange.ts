@@ -41,7 +41,7 @@ export function useCredentialChange<F, A>(
     validate: () => change.validate(),
     take: () => change.fields(),
     send: (fields) => change.send(fields),
-    onRefused: (failure) => (change.onRefused ? change.onRefused(failure) : logFailure(change.what, failure)),
+    ...(change.onRefused && { onRefused: change.onRefused }),
     keep: save && ((fields) => save(fields)),
     moveOn: (_, answer) => change.moveOn(answer),
   });

@@ -53,6 +53,11 @@ export interface SubmitOnce {
   locked: ComputedRef<boolean>;
   /** A tap can do something: nothing is on its way and the screen has not moved on. */
   open: ComputedRef<boolean>;
+  /**
+   * The submit button's enabled state: a tap can do something, and the screen's own conditions
+   * (`ready`) hold; once the request is accepted they no longer count, as a tap then only moves on.
+   */
+  enabledWhen(ready: () => boolean): ComputedRef<boolean>;
 }
 
 /**
@@ -145,12 +150,15 @@ export function useSubmitOnce<S, A, P = undefined>(
     }
   }
 
+  const open = computed(() => !sending.value && !done.value);
+
   return {
     submit,
     sending: readonly(sending),
     accepted: readonly(accepted),
     done: readonly(done),
     locked: computed(() => sending.value || accepted.value),
-    open: computed(() => !sending.value && !done.value),
+    open,
+    enabledWhen: (ready) => computed(() => open.value && (accepted.value || ready())),
   };
 }

@@ -38,10 +38,6 @@ export interface DepositAndWithdrawalState {
   cancelledOrderNos?: string[];
 }
 
-function cancelledOrderNosOf(state: DepositAndWithdrawalState): string[] {
-  return state.cancelledOrderNos ?? [];
-}
-
 const mutations = {
   ADD_DEPOSIT_AND_WITHDRAWAL_LIST(state: DepositAndWithdrawalState, list: DepositWithdrawalInfo[]) {
     state.list = list;
@@ -63,7 +59,7 @@ const mutations = {
     state.withdrawalSent = true;
   },
   MARK_CANCELLATION_SENT(state: DepositAndWithdrawalState, payload: { orderNo: string }) {
-    state.cancelledOrderNos = [...cancelledOrderNosOf(state), payload.orderNo];
+    state.cancelledOrderNos = [...(state.cancelledOrderNos ?? []), payload.orderNo];
   },
   SET_TAB(state: DepositAndWithdrawalState, payload: TabPayload) {
     state.tab = payload.tab;
@@ -107,7 +103,7 @@ const depositAndWithdrawalMod = {
     isCancellationSent:
       (state: DepositAndWithdrawalState) =>
       (orderNo: string): boolean =>
-        cancelledOrderNosOf(state).includes(orderNo),
+        (state.cancelledOrderNos ?? []).includes(orderNo),
   },
   mutations,
   actions: {
