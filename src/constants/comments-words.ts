@@ -36,4 +36,6 @@ export const commentsWords = {
   confirm: 'OK',
   cancel: 'キャンセル',
   close: '閉じる',
+  // a restored form whose comment was out when the page was reloaded
+  maybeReceived: 'このご意見・ご要望はすでに受け付けられている可能性があります。',
 } as const;

@@ -75,6 +75,8 @@ export const depositWithdrawalWords = {
   virtualBankAccountTitle: '振込入金口座',
   back: '戻る',
   close: '閉じる',
+  // a restored screen whose request was out when the page was reloaded
+  maybeReceived: 'このご依頼はすでに受け付けられている可能性があります。入出金履歴でご確認ください。',
 } as const;
 
 /** An amount text followed by the yen word. */

@@ -28,4 +28,7 @@ export const helpQandAWords = {
   openAddQuestion: '追加で問い合わせる',
   closeAddQuestion: '追加の問い合わせを閉じる',
   addQuestion: '追加のお問い合わせ内容',
+  // a restored screen whose inquiry was out when the page was reloaded
+  maybeReceived:
+    'このお問い合わせはすでに受け付けられている可能性があります。お問い合わせ履歴でご確認ください。',
 } as const;

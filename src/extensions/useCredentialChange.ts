@@ -1,26 +1,20 @@
 import { computed, type ComputedRef } from 'vue';
-import type { MessageKey } from '@/i18n';
 import { getApplicationProperty, setApplicationProperty } from '@/plugins';
 import { logFailure } from '@/utils/failureLog';
 import type { NavigationAnswer } from '@/router/navigation';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce, type SubmitFlow } from './useSubmitOnce';
 
-export interface CredentialChange<F, A = unknown> {
-  /** For the console line of a failure. */
-  what: string;
-  /** The keys of the failed checks, in order; the change goes only when there are none. */
-  validate(): MessageKey[];
-  /** The fields as typed, read once at the tap: what is sent is what is saved. */
-  fields(): F;
-  /** Sends the change to the gateway. */
-  send(fields: F): Promise<A>;
-  /** A refused change; by default the failure is logged and the screen stays. */
-  onRefused?(failure: unknown): void;
-  /** Brings what the host keeps in line with the accepted change; runs once, also once the screen has gone. */
-  save?(fields: F): Promise<void>;
+/**
+ * A password or trade PIN change: the steps of the guarded submit, with the fields as typed for `take`
+ * (what is sent is what is saved) and the answer handed to `moveOn`.
+ */
+export type CredentialChange<F, A> = Pick<
+  SubmitFlow<F, A>,
+  'what' | 'request' | 'validate' | 'take' | 'send' | 'onRefused' | 'keep'
+> & {
   /** Leaves the screen; answers something (a navigation failure) when the move was refused. */
   moveOn(answer: A): Promise<NavigationAnswer> | NavigationAnswer;
-}
+};
 
 /**
  * The submit of a password or trade PIN change on the guarded submit. Once the gateway has accepted a
@@ -35,20 +29,16 @@ export function useCredentialChange<F, A>(
   /** The fields are read-only while the change is on its way and once it is accepted. */
   locked: ComputedRef<boolean>;
 } {
-  const save = change.save;
-  const { submit, open, locked } = useSubmitOnce<F, A>({
-    what: change.what,
-    validate: () => change.validate(),
-    take: () => change.fields(),
-    send: (fields) => change.send(fields),
-    ...(change.onRefused && { onRefused: change.onRefused }),
-    keep: save && ((fields) => save(fields)),
-    moveOn: (_, answer) => change.moveOn(answer),
+  const { submit, enabled, locked } = useSubmitOnce<F, A, A>({
+    ...change,
+    // the move follows the answer, which the in-memory record keeps for a refused move
+    prepare: async (_, answer) => answer,
+    moveOn: (answer) => change.moveOn(answer as A),
   });
 
   return {
     onSubmit: () => void submit(),
-    busy: computed(() => !open.value),
+    busy: computed(() => !enabled.value),
     locked,
   };
 }

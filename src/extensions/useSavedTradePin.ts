@@ -6,6 +6,12 @@ import { $isExecutable } from '@/extensions/exclusive';
 import { getApplicationProperty, getSessionInfo, setApplicationProperty } from '@/plugins';
 import { withoutAbsentFields } from '@/utils/gatewayPayload';
 
+/** What an order with the trade PIN carries from the tap: the PIN and the save switch as they stood. */
+export interface TradePinSent {
+  pinNo: string;
+  save: boolean;
+}
+
 /**
  * The trade PIN entry of the screens whose order needs the PIN: the saved PIN prefilled when the
  * customer enabled saving on the host, the save switch with its PIN check, and the save after an
@@ -19,7 +25,8 @@ export function useSavedTradePin(): {
   isEditTradePin(): boolean;
   loadSavedTradePin(): Promise<void>;
   checkTradePin(): Promise<void>;
-  saveTradePinIfReserved(pinNo?: string): Promise<void>;
+  sentTradePin(): TradePinSent;
+  saveSentTradePin(sent: TradePinSent): Promise<void>;
 } {
   const tradePin = ref('');
   const tradePinSavedFlag = ref(false);
@@ -66,9 +73,13 @@ export function useSavedTradePin(): {
     }
   }
 
-  // The order's own PIN is passed in: the field may have been edited while the order was on its way.
-  async function saveTradePinIfReserved(pinNo: string = tradePin.value): Promise<void> {
-    if (tradePinToSaveFlag.value) await setApplicationProperty('tradePin', pinNo);
+  function sentTradePin(): TradePinSent {
+    return { pinNo: tradePin.value, save: tradePinToSaveFlag.value };
+  }
+
+  // What the order carried: the field and the switch may have changed while it was on its way.
+  async function saveSentTradePin(sent: TradePinSent): Promise<void> {
+    if (sent.save) await setApplicationProperty('tradePin', sent.pinNo);
   }
 
   return {
@@ -79,6 +90,7 @@ export function useSavedTradePin(): {
     isEditTradePin,
     loadSavedTradePin,
     checkTradePin,
-    saveTradePinIfReserved,
+    sentTradePin,
+    saveSentTradePin,
   };
 }

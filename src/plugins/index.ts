@@ -37,6 +37,7 @@ export {
   usePullToRefresh,
   emitClose,
   type FailureOutcome,
+  type StillHere,
 } from './screenLifecycle';
 export type { HostEventPayloads, RouteReport, SentEventName } from './hostTypes';
 export type { HostEventName } from './hostEvents';

@@ -1,7 +1,14 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import { logFailure } from '@/utils/failureLog';
 import { waitDeviceReady, eventBus } from './eventBus';
-import { addHostEventListener, closeWindow, removeHostEventListener, type HostEventName } from './hostEvents';
+import {
+  addHostEventListener,
+  closeWindow,
+  handBackCount,
+  markHandedBack,
+  removeHostEventListener,
+  type HostEventName,
+} from './hostEvents';
 
 /** What a failed load ends in: the web view closed, one console line, or nothing at all. */
 export type FailureOutcome = 'closeWindow' | 'log' | 'leave';
@@ -11,14 +18,23 @@ function endFailure(what: string, failure: unknown, outcome: FailureOutcome): vo
   else if (outcome === 'log') logFailure(what, failure);
 }
 
+/** Whether the customer is still on a screen; `fromNow` asks the same for an action that starts now. */
+export interface StillHere {
+  (): boolean;
+  fromNow(): () => boolean;
+}
+
 /**
  * Tells whether the calling component is still on the page; call from a setup body. A screen asks it
- * after every wait on the host: once the customer has left, an answer moves, closes and shows nothing.
+ * after every wait on the host: once the customer has left (the screen is gone, or the layer has sent
+ * close or closed the window since it was made, or since the action of `fromNow` began), an answer
+ * moves, closes and shows nothing. A page that the host did not close after all still takes new taps.
  */
-export function useStillHere(): () => boolean {
+export function useStillHere(): StillHere {
   let active = true;
   if (getCurrentInstance()) onBeforeUnmount(() => (active = false));
-  return () => active;
+  const since = (handBacksBefore: number) => () => active && handBackCount() === handBacksBefore;
+  return Object.assign(since(handBackCount()), { fromNow: () => since(handBackCount()) });
 }
 
 /** Listens to a host document event for as long as the calling component lives. */
@@ -59,8 +75,9 @@ export function usePullToRefresh(
   load: () => Promise<unknown>,
   onFailure: FailureOutcome = 'log',
 ): (done: () => void) => void {
-  const isActive = useStillHere();
+  const stillHere = useStillHere();
   return (done) => {
+    const isActive = stillHere.fromNow();
     load().then(done, (failure: unknown) => {
       if (onFailure !== 'closeWindow') done();
       if (isActive()) endFailure(what, failure, onFailure);
@@ -71,5 +88,6 @@ export function usePullToRefresh(
 
 /** Tells the host that this web screen is done. */
 export function emitClose(): void {
+  markHandedBack();
   eventBus().emit('close', { actionType: 'ok' });
 }

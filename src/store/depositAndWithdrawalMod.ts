@@ -14,10 +14,13 @@ export interface WithdrawalConfirmInfoPayload {
   valueDt?: string | null;
   /** Half-width digits without separators. */
   withdrawalAmount: string;
+  /** The hand-over's own id, new for every check: the confirmation's order record names it. */
+  handOverId: string;
 }
 
 /** Every field of the withdrawal check answer, then the three inputs, which win over answer fields. */
-export type WithdrawalConfirmInfo = IQH30Response & Omit<WithdrawalConfirmInfoPayload, 'response'>;
+export type WithdrawalConfirmInfo = IQH30Response &
+  Omit<WithdrawalConfirmInfoPayload, 'response' | 'handOverId'>;
 
 export interface TabPayload {
   tab: string;
@@ -29,13 +32,7 @@ export interface DepositAndWithdrawalState {
   withdrawalBankAccount?: WithdrawalBankAccountDto;
   withdrawalConfirmInfo?: WithdrawalConfirmInfo;
   tab: string | null;
-  /**
-   * Set once the gateway has accepted the withdrawal of the hand-over above; a new hand-over clears it.
-   * Persisted, so that a reload or a new web view given this state cannot send that withdrawal again.
-   */
-  withdrawalSent?: true;
-  /** The order numbers whose cancellation the gateway has accepted; persisted for the same reason. */
-  cancelledOrderNos?: string[];
+  handOverId?: string;
 }
 
 const mutations = {
@@ -53,13 +50,7 @@ const mutations = {
       valueDt: payload.valueDt,
       withdrawalAmount: payload.withdrawalAmount,
     };
-    state.withdrawalSent = undefined;
-  },
-  MARK_WITHDRAWAL_SENT(state: DepositAndWithdrawalState) {
-    state.withdrawalSent = true;
-  },
-  MARK_CANCELLATION_SENT(state: DepositAndWithdrawalState, payload: { orderNo: string }) {
-    state.cancelledOrderNos = [...(state.cancelledOrderNos ?? []), payload.orderNo];
+    state.handOverId = payload.handOverId;
   },
   SET_TAB(state: DepositAndWithdrawalState, payload: TabPayload) {
     state.tab = payload.tab;
@@ -75,8 +66,7 @@ const depositAndWithdrawalMod = {
     withdrawalBankAccount: undefined,
     withdrawalConfirmInfo: undefined,
     tab: null,
-    withdrawalSent: undefined,
-    cancelledOrderNos: undefined,
+    handOverId: undefined,
   }),
   savedState: record<Partial<DepositAndWithdrawalState>>({
     list: list(readSavedDepositWithdrawalInfo),
@@ -88,8 +78,7 @@ const depositAndWithdrawalMod = {
       withdrawalAmount: required(text),
     }),
     tab: textOrNull,
-    withdrawalSent: (value) => (value === true ? true : undefined),
-    cancelledOrderNos: list(text),
+    handOverId: text,
   }),
   getters: {
     /** The first stored row whose id is exactly `id`. */
@@ -97,13 +86,6 @@ const depositAndWithdrawalMod = {
       (state: DepositAndWithdrawalState) =>
       (id: string): DepositWithdrawalInfo | undefined =>
         state.list.find((row) => row.id === id),
-    /** Whether the withdrawal of the present hand-over has been accepted. */
-    isWithdrawalSent: (state: DepositAndWithdrawalState): boolean => state.withdrawalSent === true,
-    /** Whether the cancellation of the order `orderNo` has been accepted. */
-    isCancellationSent:
-      (state: DepositAndWithdrawalState) =>
-      (orderNo: string): boolean =>
-        (state.cancelledOrderNos ?? []).includes(orderNo),
   },
   mutations,
   actions: {
@@ -115,12 +97,6 @@ const depositAndWithdrawalMod = {
     },
     addWithdrawalConfirmInfo(context: Context, payload: WithdrawalConfirmInfoPayload): void {
       moduleActionContext(context, depositAndWithdrawalMod).commit.ADD_WITHDRAWAL_CONFIRM_INFO(payload);
-    },
-    markWithdrawalSent(context: Context): void {
-      moduleActionContext(context, depositAndWithdrawalMod).commit.MARK_WITHDRAWAL_SENT();
-    },
-    markCancellationSent(context: Context, payload: { orderNo: string }): void {
-      moduleActionContext(context, depositAndWithdrawalMod).commit.MARK_CANCELLATION_SENT(payload);
     },
     setTab(context: Context, payload: TabPayload): void {
       moduleActionContext(context, depositAndWithdrawalMod).commit.SET_TAB(payload);

@@ -5,6 +5,7 @@ import notificationMod from './notificationMod';
 import depositAndWithdrawalMod from './depositAndWithdrawalMod';
 import qandaMod from './qandaMod';
 import commentsMod from './commentsMod';
+import orderRecordMod from './orderRecordMod';
 import { persistState } from './persistence';
 import { storageAdapter } from './storageAdapter';
 import { moduleAccessors } from './typed';
@@ -17,7 +18,14 @@ export const STORAGE_KEY = 'vuex';
 const hostSaved = loadHostVuexState();
 if (hostSaved !== null) window.sessionStorage.setItem(STORAGE_KEY, hostSaved);
 
-const modules = { applicationMod, notificationMod, depositAndWithdrawalMod, qandaMod, commentsMod };
+const modules = {
+  applicationMod,
+  notificationMod,
+  depositAndWithdrawalMod,
+  qandaMod,
+  commentsMod,
+  orderRecordMod,
+};
 
 export type RootState = { [K in keyof typeof modules]: ReturnType<(typeof modules)[K]['state']> };
 
@@ -45,6 +53,7 @@ export const direct = {
   ),
   qandaMod: moduleAccessors(store as unknown as AnyStore, 'qandaMod', qandaMod),
   commentsMod: moduleAccessors(store as unknown as AnyStore, 'commentsMod', commentsMod),
+  orderRecordMod: moduleAccessors(store as unknown as AnyStore, 'orderRecordMod', orderRecordMod),
 };
 
 export default store;

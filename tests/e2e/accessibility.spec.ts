@@ -25,9 +25,8 @@ import {
   IQH64_SAMPLE,
   LOGIN_SESSION_SAMPLE,
   NOTIFICATION_CURRENT_SAMPLE,
-  WITHDRAWAL_ACCOUNT_SAMPLE,
-  WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
+  WITHDRAWAL_HAND_OVER_STORAGE,
 } from '@support/gatewaySamples';
 import { traffic } from '@support/hostTraffic';
 import { routePaths } from '../../src/router/routeNames';
@@ -57,14 +56,7 @@ const OPENING_ANSWERS: Record<string, FakeAnswer> = {
 };
 
 // The withdrawal confirmation shows what the request screen handed over.
-const HANDED_OVER = {
-  vuex: JSON.stringify({
-    depositAndWithdrawalMod: {
-      withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
-      withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
-    },
-  }),
-};
+const HANDED_OVER = WITHDRAWAL_HAND_OVER_STORAGE;
 
 // Path parameters: a bank of the bank list, the sample withdrawal row, the shortfall notice of the list.
 const PARAMS: Record<string, string> = {

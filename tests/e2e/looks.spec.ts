@@ -13,9 +13,8 @@ import {
   LOGIN_SESSION_SAMPLE,
   NOTIFICATION_CURRENT_SAMPLE,
   SESSION_SAMPLE,
-  WITHDRAWAL_ACCOUNT_SAMPLE,
-  WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
+  WITHDRAWAL_HAND_OVER_STORAGE,
 } from '@support/gatewaySamples';
 import { routePaths } from '../../src/router/routeNames';
 
@@ -59,14 +58,7 @@ const SCREENS = {
   withdrawalConfirm: {
     route: '#/depositwithdrawal/withdrawal-confirm/',
     answers: { 'applicationProperty:get:isSaveTradePinEnabled': { value: 'false' } },
-    sessionStorage: {
-      vuex: JSON.stringify({
-        depositAndWithdrawalMod: {
-          withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
-          withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
-        },
-      }),
-    },
+    sessionStorage: WITHDRAWAL_HAND_OVER_STORAGE,
   },
   cancelConfirm: {
     route: '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1',

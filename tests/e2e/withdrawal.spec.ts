@@ -11,9 +11,8 @@ import {
   IQH56_SAMPLE,
   IQH64_SAMPLE,
   SESSION_SAMPLE,
-  WITHDRAWAL_ACCOUNT_SAMPLE,
-  WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
+  WITHDRAWAL_HAND_OVER_STORAGE,
 } from '@support/gatewaySamples';
 
 const browser = useLayerBrowser();
@@ -163,14 +162,7 @@ describe('an accepted order across a history step back', () => {
       submit: '出金を依頼する',
       done: '出金依頼を受付けました。',
       answers: {},
-      sessionStorage: {
-        vuex: JSON.stringify({
-          depositAndWithdrawalMod: {
-            withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
-            withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
-          },
-        }),
-      },
+      sessionStorage: WITHDRAWAL_HAND_OVER_STORAGE,
     },
     {
       order: 'IQH56',

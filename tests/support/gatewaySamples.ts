@@ -318,12 +318,16 @@ export function iqh52RequestSample(pinNo: string): GatewayPayload<'IQH52'> {
   return { pinNo, ...IQH30_REQUEST_SAMPLE, payBankAccKbn: '1', payBankAccNo: '1234567' };
 }
 
+/** The id the input screen gave the sample hand-over. */
+export const HAND_OVER_ID_SAMPLE = '0123456789abcdef';
+
 /** Session storage holding the sample request's hand-over and account, as the input screen leaves them. */
 export const WITHDRAWAL_HAND_OVER_STORAGE = {
   vuex: JSON.stringify({
     depositAndWithdrawalMod: {
       withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
       withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
+      handOverId: HAND_OVER_ID_SAMPLE,
     },
   }),
 };

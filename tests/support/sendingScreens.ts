@@ -6,6 +6,7 @@ import { APP_INFO_SAMPLE, COMMENTS_FORM_SAMPLE, OPINION_CONTENT_SAMPLE } from '.
 import type { FakeAnswer, FakeHost } from './fakeHost';
 import {
   APPLICATION_INFO_SAMPLE,
+  HAND_OVER_ID_SAMPLE,
   IQH30_REQUEST_SAMPLE,
   IQH30_SAMPLE,
   IQH38_TROUBLE_SAMPLE,
@@ -70,12 +71,13 @@ export function savedCredentials(host: FakeHost): unknown[] {
   );
 }
 
-/** The deposit and withdrawal module as session storage holds it. */
-export function persistedDepositAndWithdrawal(): Record<string, unknown> | undefined {
+/** The order records as session storage holds them, each without its random id. */
+export function persistedRecords(): unknown[] {
   const text = window.sessionStorage.getItem('vuex');
-  return text
-    ? (JSON.parse(text) as { depositAndWithdrawalMod?: Record<string, unknown> }).depositAndWithdrawalMod
-    : undefined;
+  const saved = text ? (JSON.parse(text) as { orderRecordMod?: { records?: unknown[] } }) : {};
+  return (saved.orderRecordMod?.records ?? []).map((entry) =>
+    Object.fromEntries(Object.entries(entry as object).filter(([key]) => key !== 'id')),
+  );
 }
 
 const fieldsTitled = (titles: readonly MessageKey[]) => (layer: StartedLayer) =>
@@ -100,6 +102,10 @@ async function pinToSave(layer: StartedLayer, inputId: string): Promise<void> {
   await type(layer.page.find(inputId), PIN);
   await tap(byText(layer.page, '[role="switch"]', '取引暗証番号を保存する'));
 }
+
+// Orders named for good: their records outlive the move on and the customer leaving.
+const WITHDRAWAL_RECORD = { request: 'IQH52', intent: HAND_OVER_ID_SAMPLE, state: 'accepted' };
+const CANCELLATION_RECORD = { request: 'IQH56', intent: '5002', state: 'accepted' };
 
 const consent = (layer: StartedLayer) => layer.page.find('[role="checkbox"]');
 const WITHDRAWAL_CONSENT = '上記利用規約および注意事項の内容を十分理解したうえで、同意します。';
@@ -164,12 +170,9 @@ export const WITHDRAWAL_CONFIRM: SendingScreen = {
   afterLeaving: [SAVE_PIN],
   fields: ({ page }) => [page.find('#withdrawal-trade-pin')],
   kept: {
-    read: ({ host }) => ({
-      saved: savedCredentials(host),
-      withdrawalSent: persistedDepositAndWithdrawal()?.withdrawalSent,
-    }),
-    asSent: { saved: [savedPin], withdrawalSent: true },
-    whenGone: { saved: [savedPin], withdrawalSent: true },
+    read: ({ host }) => ({ saved: savedCredentials(host), records: persistedRecords() }),
+    asSent: { saved: [savedPin], records: [WITHDRAWAL_RECORD] },
+    whenGone: { saved: [savedPin], records: [WITHDRAWAL_RECORD] },
     edit: { field: ({ page }) => page.find('#withdrawal-trade-pin'), text: '1111' },
   },
 };
@@ -194,12 +197,9 @@ export const CANCEL_WITHDRAWAL_CONFIRM: SendingScreen = {
   afterLeaving: [SAVE_PIN],
   fields: ({ page }) => [page.find('#cancel-trade-pin')],
   kept: {
-    read: ({ host }) => ({
-      saved: savedCredentials(host),
-      cancelled: persistedDepositAndWithdrawal()?.cancelledOrderNos,
-    }),
-    asSent: { saved: [savedPin], cancelled: ['5002'] },
-    whenGone: { saved: [savedPin], cancelled: ['5002'] },
+    read: ({ host }) => ({ saved: savedCredentials(host), records: persistedRecords() }),
+    asSent: { saved: [savedPin], records: [CANCELLATION_RECORD] },
+    whenGone: { saved: [savedPin], records: [CANCELLATION_RECORD] },
     edit: { field: ({ page }) => page.find('#cancel-trade-pin'), text: '1111' },
   },
 };

@@ -174,30 +174,32 @@ describe('useSavedTradePin: the save switch', () => {
 });
 
 describe('useSavedTradePin: saving after an accepted order', () => {
-  it('writes the PIN as it stands when the switch is on, also after an edit with no second check', async () => {
+  it('writes the PIN and switch as they stood at the tap, whatever they became afterwards', async () => {
     const { host, pin } = start();
     pin.tradePin.value = '1234';
     pin.tradePinToSaveFlag.value = true;
     await pin.checkTradePin();
+    const sent = pin.sentTradePin();
     pin.tradePin.value = '5678';
-    await pin.saveTradePinIfReserved();
+    pin.tradePinToSaveFlag.value = false;
+    await pin.saveSentTradePin(sent);
     expect(daoCallsOf(host).map((c) => c.method)).toEqual(['IA005', 'set']);
     expect(daoCallsOf(host, 'applicationProperty')).toEqual([
-      { dao: 'applicationProperty', method: 'set', params: { key: 'tradePin', value: '5678' } },
+      { dao: 'applicationProperty', method: 'set', params: { key: 'tradePin', value: '1234' } },
     ]);
   });
 
-  it('writes nothing when the switch is off', async () => {
+  it('writes nothing when the switch was off at the tap', async () => {
     const { host, pin } = start();
     pin.tradePin.value = '1234';
-    await pin.saveTradePinIfReserved();
+    const sent = pin.sentTradePin();
+    pin.tradePinToSaveFlag.value = true;
+    await pin.saveSentTradePin(sent);
     expect(daoCallsOf(host)).toEqual([]);
   });
 
   it('rejects when the write fails', async () => {
     const { pin } = start({ 'applicationProperty:set:tradePin': { reject: { state: 'W' } } });
-    pin.tradePin.value = '1234';
-    pin.tradePinToSaveFlag.value = true;
-    await expect(pin.saveTradePinIfReserved()).rejects.toEqual({ state: 'W' });
+    await expect(pin.saveSentTradePin({ pinNo: '1234', save: true })).rejects.toEqual({ state: 'W' });
   });
 });

@@ -22,6 +22,7 @@ const confirmInput = {
   valueDtKbn: '1',
   valueDt: '20240105',
   withdrawalAmount: '50000',
+  handOverId: 'H1',
 };
 
 beforeEach(() => {
@@ -64,7 +65,7 @@ describe('persisted text of depositAndWithdrawalMod', () => {
     expect(savedModuleText()).toBe(
       '{"list":[],"withdrawalBankAccount":{"bankCode":"0001"},' +
         '"withdrawalConfirmInfo":{"commission":"330","consumptionTax":"30","valueDtKbn":"1","valueDt":"20240105","withdrawalAmount":"50000"},' +
-        '"tab":"inquiry"}',
+        '"tab":"inquiry","handOverId":"H1"}',
     );
   });
 
@@ -90,6 +91,7 @@ describe('persisted text of depositAndWithdrawalMod', () => {
         withdrawalAmount: '50000',
       },
       tab: 'top',
+      handOverId: 'H1',
     });
     const restored = direct.getters.findOneById('WITHDRAWAL1');
     expect(toDecimal(restored?.amount)?.isEqualTo(1000)).toBe(true);
@@ -115,6 +117,7 @@ describe('addWithdrawalConfirmInfo', () => {
       valueDtKbn: '2',
       valueDt,
       withdrawalAmount: '1000',
+      handOverId: 'H2',
     });
     expect(direct.state.withdrawalConfirmInfo).toStrictEqual({
       commission: '0',
@@ -128,8 +131,13 @@ describe('addWithdrawalConfirmInfo', () => {
   it('replaces the earlier hand-over whole', async () => {
     const { direct } = await loadStore();
     await direct.dispatch.addWithdrawalConfirmInfo(confirmInput);
-    await direct.dispatch.addWithdrawalConfirmInfo({ ...confirmInput, response: { commission: '0' } });
+    await direct.dispatch.addWithdrawalConfirmInfo({
+      ...confirmInput,
+      response: { commission: '0' },
+      handOverId: 'H2',
+    });
     expect(direct.state.withdrawalConfirmInfo).not.toHaveProperty('consumptionTax');
+    expect(direct.state.handOverId).toBe('H2');
   });
 });
 

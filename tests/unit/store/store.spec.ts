@@ -8,7 +8,8 @@ const INITIAL_TEXT_WITH = (theme: string) =>
   `"notificationMod":{"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"},` +
   `"depositAndWithdrawalMod":{"list":[],"tab":null},` +
   `"qandaMod":{"questionId":"","openAddQuestion":false,"addQuestionText":""},` +
-  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""}}`;
+  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""},` +
+  `"orderRecordMod":{"records":[]}}`;
 
 async function loadStore(options: FakeHostOptions = {}) {
   const host = fakeHost(options);
@@ -148,16 +149,14 @@ describe('restore', () => {
       {
         list: [null, 1, 'x', [], {}, { ...WITHDRAWAL_ROW_SAMPLE, bankName: {} }],
         tab: 5,
-        withdrawalSent: 'yes',
-        cancelledOrderNos: [5002, null, '5003'],
+        handOverId: 7,
       },
       {
         list: [ROW_WITHOUT_BANK_NAME],
         withdrawalBankAccount: undefined,
         withdrawalConfirmInfo: undefined,
         tab: null,
-        withdrawalSent: undefined,
-        cancelledOrderNos: ['5003'],
+        handOverId: undefined,
       },
     ],
     [
@@ -173,14 +172,27 @@ describe('restore', () => {
         withdrawalBankAccount: { bankName: 'みずほ銀行' },
         withdrawalConfirmInfo: undefined,
         tab: 'inquiry',
-        withdrawalSent: undefined,
-        cancelledOrderNos: undefined,
+        handOverId: undefined,
       },
     ],
     [
       'qandaMod',
       { questionId: 7, openAddQuestion: 'yes', addQuestionText: ['a'], completeScreenType: 'toString' },
       { questionId: '', openAddQuestion: false, addQuestionText: '', completeScreenType: undefined },
+    ],
+    [
+      'orderRecordMod',
+      {
+        records: [
+          null,
+          { id: 'a', request: 'IQH52', intent: 'H1', state: 'accepted' },
+          { id: 'b', request: 'IAH02', intent: '', state: 'accepted' },
+          { id: 'c', request: 'IQH56', intent: '5002', state: 'done' },
+          { id: 5, request: 'IQH56', intent: '5002', state: 'sending' },
+          { request: 'IXH01', intent: '', state: 'sending' },
+        ],
+      },
+      { records: [{ id: 'a', request: 'IQH52', intent: 'H1', state: 'accepted' }] },
     ],
     [
       'commentsMod',
@@ -213,6 +225,7 @@ describe('restore', () => {
       'depositAndWithdrawalMod',
       'qandaMod',
       'commentsMod',
+      'orderRecordMod',
     ]);
     await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
     host.fireDeviceReady();

@@ -17,6 +17,7 @@ import {
   ITH08_SAMPLE,
   LOGIN_SESSION_SAMPLE,
   NOTIFICATION_CURRENT_SAMPLE,
+  HAND_OVER_ID_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
   WITHDRAWAL_HAND_OVER_SAMPLE,
   WITHDRAWAL_ROW_SAMPLE,
@@ -39,7 +40,7 @@ interface Reading {
   /** An element of the screen that is there whatever the answer. */
   shows: string;
   /** How the screen ends, as it is designed to, when the answer lacks what it cannot go on without. */
-  without?: { lacks(answer: unknown): boolean; ends: 'closing the web view' | 'keeping its input' };
+  without?: { lacks(answer: unknown): boolean; ends: 'closing the web view' };
 }
 
 const SESSION = { ...LOGIN_SESSION_SAMPLE, indiviCorpKbn: '1', credential: 'c0ffee' };
@@ -79,6 +80,7 @@ const SAVED_STATE = {
     withdrawalBankAccount: WITHDRAWAL_ACCOUNT_SAMPLE,
     withdrawalConfirmInfo: WITHDRAWAL_HAND_OVER_SAMPLE,
     tab: 'inquiry',
+    handOverId: HAND_OVER_ID_SAMPLE,
   },
   qandaMod: {
     questionId: 'Q2',
@@ -351,7 +353,7 @@ const kinds: Array<[kind: string, key: string, sample: unknown, readings: Readin
     'the easy bank-transfer deposit request ITH08',
     'gwHttpDao:ITH08',
     ITH08_SAMPLE,
-    [{ ...screens.transferDeposit, without: { lacks: noRecord, ends: 'keeping its input' } }],
+    [{ ...screens.transferDeposit, without: { lacks: noRecord, ends: 'closing the web view' } }],
   ],
   [
     'the withdrawal cache of the host',
@@ -369,7 +371,7 @@ const kinds: Array<[kind: string, key: string, sample: unknown, readings: Readin
       screens.top,
       screens.withdrawalInput,
       screens.withdrawalConfirm,
-      { ...screens.transferDeposit, without: { lacks: noText('credential'), ends: 'keeping its input' } },
+      { ...screens.transferDeposit, without: { lacks: noText('credential'), ends: 'closing the web view' } },
       screens.helpPage,
       ...loginScreens,
       screens.commentsForm,

@@ -2,7 +2,14 @@ import { getUrl, type UrlKey } from '@/constants/url-info';
 import type { ApplicationInfo } from '@/dto/ApplicationInfo';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { nativeScreenPaths, webEntryPaths } from '@/constants/native-paths';
-import { getApplicationInfo, getSessionInfo, openInSystemBrowserAndShowScreen, trackEvent } from '@/plugins';
+import {
+  closeWindow,
+  getApplicationInfo,
+  getSessionInfo,
+  openInSystemBrowserAndShowScreen,
+  trackEvent,
+} from '@/plugins';
+import { logFailure } from '@/utils/failureLog';
 import type { ITH07Response, ITH08Response } from '@/dto/gateway/depositWithdrawal';
 
 type ReturnRole = 'validReturn' | 'invalidReturn';
@@ -151,4 +158,16 @@ export function handOffToPaymentBridge<A>(bridge: PaymentBridge<A>, url: string)
     webEntryPaths.depositWithdrawalInquiry,
     false,
   );
+}
+
+/**
+ * How a deposit that cannot go on ends: one console line and the web view closed, so that an accepted
+ * deposit whose payment address cannot be built never leaves a button that does nothing. The host
+ * reports gateway errors itself.
+ */
+export function endDeposit(what: string): (failure: unknown) => void {
+  return (failure) => {
+    logFailure(what, failure);
+    closeWindow();
+  };
 }

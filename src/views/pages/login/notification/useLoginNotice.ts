@@ -1,4 +1,4 @@
-import { computed, ref, type ComputedRef } from 'vue';
+import { ref, type ComputedRef } from 'vue';
 import { apiIdIAH05Request, apiIdIAH06Request } from '@/dto/apiIds';
 import type { SessionInfo } from '@/dto/SessionInfo';
 import { $apiPostRequest } from '@/extensions/apiRequest';
@@ -28,15 +28,15 @@ export function useLoginNotice(options: LoginNoticeOptions): {
   onSubmit(): Promise<void>;
 } {
   const isLoaded = ref(false);
-  const { submit, open } = useSubmitOnce({
+  const { submit, enabled: isEnableSubmit } = useSubmitOnce({
     what: `recording the ${options.what} as viewed`,
+    request: options.viewedRequest,
     // A tap before the figures arrived would record an unseen notice, or skip the futures notice.
-    isReady: () => isLoaded.value,
+    ready: () => isLoaded.value,
     take: () => ({}),
     send: () => $apiPostRequest(options.viewedRequest, {}),
     moveOn: () => options.next(),
   });
-  const isEnableSubmit = computed(() => isLoaded.value && open.value);
 
   useScreenOpening(
     `opening the ${options.what}`,

@@ -190,7 +190,8 @@ describe('TovanaDepositInputAmount', () => {
         webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       });
       expect(host.log.some((r) => r.type === 'windowClose')).toBe(false);
-      expect(consentEnabled(page)).toBe(true);
+      // the consent shaped the accepted deposit: it stays as it was sent
+      expect(consentEnabled(page)).toBe(false);
     },
   );
 
@@ -214,7 +215,7 @@ describe('TovanaDepositInputAmount', () => {
     expect(eventsOf(host, 'trackEvent')).toEqual([]);
     expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
     expect(host.log.filter((r) => r.type === 'dialog')).toEqual([]);
-    expect(consentEnabled(page)).toBe(true);
+    expect(consentEnabled(page)).toBe(!accepted);
     // one console line with the gateway code at most: never the credential
     const log = vi.mocked(console.log).mock.calls;
     expect(log).toContainEqual(['bank-link deposit failed', accepted ? '' : 'E07']);
@@ -239,7 +240,7 @@ describe('TovanaDepositInputAmount', () => {
     await settle(10);
     expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
     expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1);
-    expect(consentEnabled(page)).toBe(true);
+    expect(consentEnabled(page)).toBe(false);
   });
 
   it('takes one deposit step for two taps within the guard window', async () => {

@@ -90,7 +90,7 @@ describe('TransferDepositInput', () => {
       webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
     });
     expect(propertyWrites(host)).toEqual([]);
-    expect(isDisabled(consentBox(page))).toBe(false);
+    expect(isDisabled(consentBox(page))).toBe(true);
   });
 
   it.each<[string, Record<string, FakeAnswer | FakeAnswer[]>, boolean, boolean]>([
@@ -106,7 +106,7 @@ describe('TransferDepositInput', () => {
     ['the session has no credential', { 'sessionInfo:': [{ value: SESSION }, { value: {} }] }, false, true],
     ['the saved PIN cannot be written', { 'applicationProperty:set': { reject: {} } }, true, true],
   ])(
-    'stays with its input, without report or hand-off, when %s',
+    'ends without report or hand-off when %s: a refused deposit stays with its input, an accepted one closes',
     async (_case, answers, written, accepted) => {
       const { host, page } = await openScreen(answers);
       await fillIn(page, '1234');
@@ -116,12 +116,12 @@ describe('TransferDepositInput', () => {
       expect(propertyWrites(host)).toHaveLength(written ? 1 : 0);
       expect(eventsOf(host, 'trackEvent')).toEqual([]);
       expect(eventsOf(host, 'openBrowserAndShow')).toEqual([]);
-      expect(host.log.filter((r) => r.type === 'windowClose' || r.type === 'dialog')).toEqual([]);
+      expect(host.log.filter((r) => r.type === 'dialog')).toEqual([]);
+      // an accepted deposit that cannot hand off never leaves a button that does nothing
+      expect(host.log.filter((r) => r.type === 'windowClose')).toHaveLength(accepted ? 1 : 0);
       expect(pinField(page).element.value).toBe('1234');
       expect(consentBox(page).attributes('aria-checked')).toBe('true');
-      expect(isDisabled(consentBox(page))).toBe(false);
-      // once ITH08 is accepted, a tap only takes up the steps after it again, never the deposit
-      expect(isDisabled(submitButton(page))).toBe(false);
+      expect(isDisabled(consentBox(page))).toBe(accepted);
       const log = vi.mocked(console.log).mock.calls;
       expect(log).toContainEqual(['transfer deposit failed', accepted ? '' : 'E08']);
       expect(JSON.stringify(log)).not.toMatch(/1234|c0ffee/);
@@ -145,7 +145,7 @@ describe('TransferDepositInput', () => {
     await tap(submitButton(page));
     await vi.waitFor(() => expect(eventsOf(host, 'openBrowserAndShow')).toHaveLength(1));
     expect(daoCallsOf(host, 'gwHttpDao')).toHaveLength(1);
-    expect(isDisabled(consentBox(page))).toBe(false);
+    expect(isDisabled(consentBox(page))).toBe(true);
   });
 
   it('takes one deposit step for a second tap within the guard window, also after the first has ended', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '@support/fakeHost';
 import { settle, startLayer } from '@support/startLayer';
 import {
+  HAND_OVER_ID_SAMPLE,
   iqh52RequestSample,
   IQH30_SAMPLE,
   WITHDRAWAL_ACCOUNT_SAMPLE,
@@ -37,7 +38,11 @@ interface OpenOptions {
 
 /** Opens the confirmation with a hand-over and an account restored from session storage. */
 async function open({ answers = {}, handOver = HAND_OVER, account = ACCOUNT }: OpenOptions = {}) {
-  const saved = { withdrawalBankAccount: account ?? undefined, withdrawalConfirmInfo: handOver ?? undefined };
+  const saved = {
+    withdrawalBankAccount: account ?? undefined,
+    withdrawalConfirmInfo: handOver ?? undefined,
+    handOverId: HAND_OVER_ID_SAMPLE,
+  };
   const layer = await startLayer(ROUTE, {
     answers: { 'sessionInfo:': { value: { branchCD: '101', accountCD: '123456' } }, ...answers },
     sessionStorage: { vuex: JSON.stringify({ depositAndWithdrawalMod: saved }) },
@@ -78,6 +83,7 @@ describe('WithdrawalConfirm: the request shown', () => {
       valueDtKbn: '2',
       valueDt: '20261230',
       withdrawalAmount: '7000',
+      handOverId: 'LATER',
     });
     await settle();
     expect(shownRequest(layer)).toEqual(['出金日2026/12/29', '出金金額50,000円', '手続料363円']);
@@ -148,12 +154,13 @@ describe('WithdrawalConfirm: the withdrawal', () => {
 describe('WithdrawalConfirm: one check, one withdrawal', () => {
   it('sends the value date code and the date of the check it shows, whatever hand-over the store receives later', async () => {
     const layer = await open();
-    // a later check for T+2, stored while this screen shows the one for T+1
+    // a later check for T+2 and another amount, stored while this screen shows the one for T+1
     await layer.store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
       response: IQH30_SAMPLE,
       valueDtKbn: '2',
       valueDt: '20261230',
-      withdrawalAmount: '50000',
+      withdrawalAmount: '70000',
+      handOverId: 'LATER',
     });
     await settle();
     expect(shownRequest(layer)).toEqual(['出金日2026/12/29', '出金金額50,000円', '手続料363円']);

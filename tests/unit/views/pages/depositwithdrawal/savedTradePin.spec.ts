@@ -104,6 +104,7 @@ const WITHDRAWAL_CONFIRM: PinScreen = {
       valueDtKbn: '1',
       valueDt: '20261229',
       withdrawalAmount: '50000',
+      handOverId: 'NEW',
     });
   },
   hidesSavedPin: false,
@@ -318,8 +319,11 @@ describe.each(SCREENS)('the trade PIN of $name', (screen) => {
       const from = layer.host.log.length;
       await tapSubmit(layer);
       const accepted = screen.accepted(true);
+      // a deposit that cannot go on closes the web view
       expect(since(layer, from)).toEqual(
-        screen.goesOnWhenSaveFails ? accepted : accepted.slice(0, accepted.indexOf(SAVE) + 1),
+        screen.goesOnWhenSaveFails
+          ? accepted
+          : [...accepted.slice(0, accepted.indexOf(SAVE) + 1), 'windowClose'],
       );
       expect(log.mock.calls).toContainEqual([screen.saveFailureLine, 'W']);
       expect(JSON.stringify(log.mock.calls)).not.toContain(PIN);
@@ -401,14 +405,17 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
       return layer;
     }
 
-    it('keeps its submit disabled and sends the order no second time', async () => {
+    const completion = (layer: StartedLayer) => layer.router.currentRoute.value.path;
+
+    it('only moves on to the completion on a tap and sends the order no second time', async () => {
       const layer = await acceptedThenBack();
       const submit = button(layer.page, screen.submitLabel);
-      expect(isDisabled(submit)).toBe(true);
+      expect(isDisabled(submit)).toBe(false);
       afterTheGuard();
       await submit.trigger('click');
       await settle(6);
       expect(orders(layer)).toHaveLength(1);
+      expect(completion(layer)).toBe((screen.completionRoute as { path: string }).path);
     });
 
     // what the next page, or the next web view, starts from
@@ -431,7 +438,7 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
     ];
 
     it.each(restarts)(
-      'keeps its submit disabled and sends the order no second time after %s',
+      'only moves on to the completion on a tap and sends the order no second time after %s',
       async (_case, restart) => {
         const first = await open(screen, SAVED_PIN);
         await tap(button(first.page, screen.submitLabel));
@@ -442,11 +449,12 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
         });
         await settle(6);
         const submit = button(again.page, screen.submitLabel);
-        expect(isDisabled(submit)).toBe(true);
+        expect(isDisabled(submit)).toBe(false);
         afterTheGuard();
         await submit.trigger('click');
         await settle(6);
         expect(orders(again)).toEqual([]);
+        expect(completion(again)).toBe((screen.completionRoute as { path: string }).path);
       },
     );
 
