@@ -1,11 +1,13 @@
 // The one fake native host for unit and browser tests. `installFakeHost` must stay self-contained
 // (no imports, no outer references): browser tests send its source into the page before the layer loads.
 
-/** How the host answers one DAO call: a value after a delay, or a rejection. */
+/** How the host answers one DAO call: a value after a delay, or a rejection; `hold`: never. */
 export interface FakeAnswer {
   value?: unknown;
   reject?: unknown;
   delay?: number;
+  /** The call is never answered, as for a page reloaded while it was out; it counts as answered. */
+  hold?: boolean;
 }
 
 /** How the customer answers one native dialog: an answer or an error, after `delay` ms. */
@@ -146,6 +148,7 @@ export function installFakeHost(win: Window & typeof globalThis, options: FakeHo
           dao === 'applicationProperty' ? `${dao}:${method}:${String(params?.key)}` : `${dao}:${method}`;
         const answer =
           takeAnswer(key) ?? (dao === 'applicationProperty' ? takeAnswer(`${dao}:${method}`) : undefined);
+        if (answer?.hold) return new Promise(() => {});
         host.pending += 1;
         return new Promise((resolve, reject) => {
           const settle = () => {

@@ -46,8 +46,13 @@ export interface SendingScreen {
   movesByRoute: boolean;
   /** What still crosses after the answer when the customer has left during the request. */
   afterLeaving: string[];
-  /** The fields that feed the request. */
+  /** The fields that feed the request, switches and consent boxes included. */
   fields?(layer: StartedLayer): DOMWrapper<Element>[];
+  /**
+   * The line a screen made again for this intent shows while the request's outcome is unknown (the
+   * page was reloaded while it was out); only requests whose repeat moves money or sends words twice.
+   */
+  maybeReceived?: string;
   /** The buttons that open a native picker for a value the request carries. */
   pickers?(layer: StartedLayer): DOMWrapper<Element>[];
   /** What the layer keeps of an accepted request (saved credentials, the hand-over, the sent mark). */
@@ -108,6 +113,10 @@ const WITHDRAWAL_RECORD = { request: 'IQH52', intent: HAND_OVER_ID_SAMPLE, state
 const CANCELLATION_RECORD = { request: 'IQH56', intent: '5002', state: 'accepted' };
 
 const consent = (layer: StartedLayer) => layer.page.find('[role="checkbox"]');
+const saveSwitch = (layer: StartedLayer) => byText(layer.page, '[role="switch"]', '取引暗証番号を保存する');
+const MAYBE_RECEIVED = 'このご依頼はすでに受け付けられている可能性があります。入出金履歴でご確認ください。';
+const INQUIRY_MAYBE_RECEIVED =
+  'このお問い合わせはすでに受け付けられている可能性があります。お問い合わせ履歴でご確認ください。';
 const WITHDRAWAL_CONSENT = '上記利用規約および注意事項の内容を十分理解したうえで、同意します。';
 
 export const WITHDRAWAL_INPUT: SendingScreen = {
@@ -168,7 +177,8 @@ export const WITHDRAWAL_CONFIRM: SendingScreen = {
   accepted: [SAVE_PIN, route('/depositwithdrawal/withdrawal-complete')],
   movesByRoute: true,
   afterLeaving: [SAVE_PIN],
-  fields: ({ page }) => [page.find('#withdrawal-trade-pin')],
+  fields: (layer) => [layer.page.find('#withdrawal-trade-pin'), saveSwitch(layer)],
+  maybeReceived: MAYBE_RECEIVED,
   kept: {
     read: ({ host }) => ({ saved: savedCredentials(host), records: persistedRecords() }),
     asSent: { saved: [savedPin], records: [WITHDRAWAL_RECORD] },
@@ -195,7 +205,8 @@ export const CANCEL_WITHDRAWAL_CONFIRM: SendingScreen = {
   accepted: [SAVE_PIN, route('/depositwithdrawal/cancel-withdrawal/complete')],
   movesByRoute: true,
   afterLeaving: [SAVE_PIN],
-  fields: ({ page }) => [page.find('#cancel-trade-pin')],
+  fields: (layer) => [layer.page.find('#cancel-trade-pin'), saveSwitch(layer)],
+  maybeReceived: MAYBE_RECEIVED,
   kept: {
     read: ({ host }) => ({ saved: savedCredentials(host), records: persistedRecords() }),
     asSent: { saved: [savedPin], records: [CANCELLATION_RECORD] },
@@ -232,6 +243,7 @@ export const TOVANA_DEPOSIT_INPUT: SendingScreen = {
   movesByRoute: false,
   afterLeaving: [],
   fields: (layer) => [layer.page.find('input'), consent(layer)],
+  maybeReceived: MAYBE_RECEIVED,
 };
 
 export const TRANSFER_DEPOSIT_INPUT: SendingScreen = {
@@ -250,7 +262,8 @@ export const TRANSFER_DEPOSIT_INPUT: SendingScreen = {
   accepted: ['sessionInfo', SAVE_PIN, ...HAND_OFF],
   movesByRoute: false,
   afterLeaving: [SAVE_PIN],
-  fields: (layer) => [layer.page.find('#transfer-trade-pin'), consent(layer)],
+  fields: (layer) => [layer.page.find('#transfer-trade-pin'), saveSwitch(layer), consent(layer)],
+  maybeReceived: MAYBE_RECEIVED,
   kept: {
     read: ({ host }) => savedCredentials(host),
     asSent: [savedPin],
@@ -455,6 +468,7 @@ export const QA_NEW_INPUT: SendingScreen = {
   movesByRoute: true,
   afterLeaving: [],
   fields: ({ page }) => [page.find('#qa-screen'), page.find('#qa-question')],
+  maybeReceived: INQUIRY_MAYBE_RECEIVED,
   pickers: ({ page }) =>
     ['qa-category-label', 'qa-frequency-label'].map((label) =>
       page.find(`button[aria-labelledby^="${label} "]`),
@@ -486,6 +500,7 @@ export const QA_DETAIL: SendingScreen = {
   movesByRoute: true,
   afterLeaving: [],
   fields: ({ page }) => [page.find('#qa-add-question')],
+  maybeReceived: INQUIRY_MAYBE_RECEIVED,
 };
 
 export const REQUEST_FOR_COMMENTS_INPUT: SendingScreen = {
@@ -517,6 +532,7 @@ export const REQUEST_FOR_COMMENTS_INPUT: SendingScreen = {
   movesByRoute: true,
   afterLeaving: [],
   fields: ({ page }) => [page.find('#comments-text')],
+  maybeReceived: 'このご意見・ご要望はすでに受け付けられている可能性があります。',
   pickers: ({ page }) => ['性別', '年代', '種別'].map((label) => byText(page, 'button', label)),
 };
 

@@ -36,6 +36,9 @@ afterEach(() => {
  */
 export async function startLayer(route: string, options: StartOptions = {}): Promise<StartedLayer> {
   const { deviceNotReady, sessionStorage: storage, keepLog, ...hostOptions } = options;
+  // the last layer goes first: what it writes as it goes must not reach the new page's storage
+  mounted?.unmount();
+  mounted = null;
   vi.resetModules();
   if (!keepLog) vi.spyOn(console, 'log').mockImplementation(() => {});
   document.body.innerHTML = '<div id="app"></div>';
@@ -48,7 +51,6 @@ export async function startLayer(route: string, options: StartOptions = {}): Pro
     ...hostOptions,
     answers: { 'applicationInfo:': { value: { osType: 'Android' } }, ...hostOptions.answers },
   });
-  mounted?.unmount();
   const { started } = await import('@/app/entrypoints/main');
   mounted = await started;
   const router = (await import('@/router')).default;

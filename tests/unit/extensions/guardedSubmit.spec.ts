@@ -14,8 +14,9 @@ import {
   type,
   untilAnswered,
 } from '@support/screenActions';
-import { SENDING_SCREENS, type SendingScreen } from '@support/sendingScreens';
-import { startLayer, type StartedLayer } from '@support/startLayer';
+import { persistedRecords, SENDING_SCREENS, type SendingScreen } from '@support/sendingScreens';
+import { startLayer, type StartOptions, type StartedLayer } from '@support/startLayer';
+import { eventsOf } from '@support/unitHost';
 
 // long enough for the customer to act while the answer is pending, however busy the machine
 const SLOW = 200;
@@ -132,3 +133,113 @@ describe.each(SENDING_SCREENS.filter((screen) => screen.sent.includes('dialog:cu
     });
   },
 );
+
+/** The first route the accepted request moves to, on the undisturbed path. */
+const nextRoute = (screen: SendingScreen) => screen.accepted.find((line) => line.startsWith('route:'));
+
+/** How the page starts again while or after a request was out: the same page, or a new web view. */
+const RESTARTS: Array<[string, (layer: StartedLayer) => StartOptions]> = [
+  ['a reload of the page', () => ({ sessionStorage: { vuex: window.sessionStorage.getItem('vuex') ?? '' } })],
+  [
+    'a new web view given the mirrored state',
+    ({ host }) => {
+      const mirrored = eventsOf(host, 'vuexStateChanged').at(-1)?.payload as { value: string } | undefined;
+      window.sessionStorage.clear();
+      return { savedState: mirrored?.value ?? null };
+    },
+  ],
+];
+
+/**
+ * Lets the old page's last overlay update (100 ms after its last answer) run before it is replaced:
+ * a page reloaded for real takes its timers with it, a test's old layer does not.
+ */
+const untilTheOldPageIsStill = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+/** The screen opened again after `restart`, filled in as before (the inputs it does not keep). */
+async function openedAgain(screen: SendingScreen, restart: StartOptions): Promise<StartedLayer> {
+  const again = await startLayer(screen.route, { ...screen.start, ...restart });
+  opening = again;
+  await untilAnswered(again.host);
+  await screen.fillIn(again);
+  await untilAnswered(again.host);
+  return again;
+}
+
+const RECORDED = SENDING_SCREENS.filter((screen) => screen.maybeReceived !== undefined);
+
+describe.each(RECORDED)('the order record of $name', (screen) => {
+  it.each(RESTARTS)(
+    'after %s while the request is on its way, sends nothing and says it may have been received',
+    async (_case, restart) => {
+      const { layer } = await opened(screen, { ...screen.answer, hold: true });
+      await tapToSend(screen, layer);
+      await untilTheOldPageIsStill();
+      const again = await openedAgain(screen, restart(layer));
+      expect(again.page.find('.maybe-received').text()).toBe(screen.maybeReceived);
+      expect(isDisabled(screen.submit(again))).toBe(true);
+      await tap(screen.submit(again));
+      await untilAnswered(again.host);
+      expect(requests(screen, again)).toEqual([]);
+    },
+  );
+
+  const next = nextRoute(screen);
+  if (screen.movesByRoute && next)
+    it.each(RESTARTS)(
+      'after a refused move and %s, only moves on on a tap and sends nothing again',
+      async (_case, restart) => {
+        const { layer, at } = await opened(screen);
+        await tapToSend(screen, layer);
+        layer.host.raise('backbutton');
+        await untilAnswered(layer.host);
+        expect(layer.router.currentRoute.value.fullPath).toBe(at);
+        const again = await openedAgain(screen, restart(layer));
+        expect(again.page.find('.maybe-received').exists()).toBe(false);
+        const from = again.host.log.length;
+        await tap(screen.submit(again));
+        await untilAnswered(again.host);
+        expect(requests(screen, again)).toEqual([]);
+        expect(since(again, from)[0]).toBe(next);
+      },
+    );
+
+  it('forgets a refused send, so that the customer can correct it and send again', async () => {
+    const { layer } = await opened(screen, { reject: { state: 'E01' }, delay: SLOW });
+    await tapToSend(screen, layer);
+    await untilAnswered(layer.host);
+    expect(persistedRecords()).toEqual([]);
+    expect(isDisabled(screen.submit(layer))).toBe(false);
+  });
+});
+
+describe.each(SENDING_SCREENS.filter((screen) => screen.fields))('the inputs of $name', (screen) => {
+  it('stay read-only once the request is accepted, also when the move was refused', async () => {
+    const { layer } = await opened(screen);
+    await tapToSend(screen, layer);
+    layer.host.raise('backbutton');
+    await untilAnswered(layer.host);
+    const fields = screen.fields!(layer);
+    expect(fields.map(isLocked)).toEqual(fields.map(() => true));
+  });
+});
+
+// The keep runs also after the customer has left; the move only while they are still there.
+const KEEPS_THEN_MOVES = SENDING_SCREENS.filter(
+  (screen) =>
+    screen.afterLeaving.length > 0 &&
+    screen.afterLeaving.every((line, index) => screen.accepted[index] === line),
+);
+
+describe.each(KEEPS_THEN_MOVES)('the keep of $name', (screen) => {
+  it('still ends, but moves nowhere, when the customer leaves while it runs', async () => {
+    const { layer, from } = await opened(screen);
+    layer.host.setAnswer('applicationProperty:set', { delay: SLOW });
+    await tapToSend(screen, layer);
+    await vi.waitFor(() => expect(traffic(layer.host.log)).toContain(screen.afterLeaving.at(-1)));
+    await layer.router.push(LEFT_FOR);
+    await untilAnswered(layer.host);
+    expect(since(layer, from)).toEqual([...screen.sent, ...screen.afterLeaving, `route:${LEFT_FOR}`]);
+    expect(layer.router.currentRoute.value.path).toBe(LEFT_FOR);
+  });
+});
