@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { acceptedCancellationsIn } from '@support/acceptedOrders';
 import type { FakeHost, FakeHostOptions } from '@support/fakeHost';
-import { WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
+import { WITHDRAWAL_HAND_OVER_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
 import { eventsOf, failureLines, fakeHost } from '@support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
@@ -67,6 +67,13 @@ describe('persisted state', () => {
     });
   });
 });
+
+/** One module's state after a start from a session entry holding only `saved` for it. */
+async function restoredModule(name: string, saved: unknown): Promise<unknown> {
+  sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
+  const { store } = await loadStore();
+  return store.state[name as keyof typeof store.state];
+}
 
 describe('restore', () => {
   const ROW_WITHOUT_BANK_NAME = Object.fromEntries(
@@ -193,11 +200,49 @@ describe('restore', () => {
   ])(
     'restores %s saved with fields of the wrong shape as if they were never saved',
     async (name, saved, restored) => {
-      sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
-      const { store } = await loadStore();
-      expect(store.state[name as keyof typeof store.state]).toStrictEqual(restored);
+      expect(await restoredModule(name, saved)).toStrictEqual(restored);
     },
   );
+
+  it.each([
+    ['notificationMod', { tabType: 'individual ' }, { tabType: 'individual' }],
+    ['notificationMod', { tabType: 'toString' }, { tabType: 'individual' }],
+    [
+      'depositAndWithdrawalMod',
+      {
+        tab: 'history',
+        withdrawalConfirmInfo: { ...WITHDRAWAL_HAND_OVER_SAMPLE, valueDtKbn: '3' },
+      },
+      { tab: null, withdrawalConfirmInfo: undefined },
+    ],
+    ['depositAndWithdrawalMod', { tab: 'Top' }, { tab: null }],
+    [
+      'commentsMod',
+      { gender: '<img>男性?', generation: 'DROP TABLE', commentsKbn: '男性', comments: '途中' },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし', comments: '途中' },
+    ],
+    [
+      'commentsMod',
+      { gender: '女性 ', generation: '20', commentsKbn: 'toString' },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし' },
+    ],
+  ])(
+    'restores %s saved with choices outside their lists as if they were never saved',
+    async (name, saved, restored) => {
+      expect(await restoredModule(name, saved)).toMatchObject(restored);
+    },
+  );
+
+  it.each([
+    ['notificationMod', { tabType: 'confirmed' }],
+    [
+      'depositAndWithdrawalMod',
+      { tab: 'inquiry', withdrawalConfirmInfo: { ...WITHDRAWAL_HAND_OVER_SAMPLE, valueDtKbn: '2' } },
+    ],
+    ['commentsMod', { gender: 'その他', generation: '80代以上', commentsKbn: 'アプリについての要望' }],
+  ])('restores %s saved with choices of their lists as saved', async (name, saved) => {
+    expect(await restoredModule(name, saved)).toMatchObject(saved);
+  });
 
   it('keeps a saved "__proto__" key from swapping the prototype of a restored module', async () => {
     sessionStorage.setItem('vuex', '{"commentsMod":{"__proto__":{"comments":"偽"},"gender":"女性"}}');

@@ -1,7 +1,10 @@
-export type DepositWithdrawalTab = 'top' | 'inquiry';
+/** The top page's tabs; the same texts are the route's `selectTab` and the stored tab. */
+export const depositWithdrawalTabs = ['top', 'inquiry'] as const;
+
+export type DepositWithdrawalTab = (typeof depositWithdrawalTabs)[number];
 
 function isTab(value: unknown): value is DepositWithdrawalTab {
-  return value === 'top' || value === 'inquiry';
+  return (depositWithdrawalTabs as readonly unknown[]).includes(value);
 }
 
 /**

@@ -21,6 +21,9 @@ const VALUE_DT_KBN = {
   { code: string; valueDt: keyof IQH64Response; amount: keyof IQH64Response }
 >;
 
+/** The gateway's value date codes, "0" for T to "2" for T+2. */
+export const valueDtKbnCodes: readonly string[] = Object.values(VALUE_DT_KBN).map(({ code }) => code);
+
 function isWithdrawalDate(date: string): date is WithdrawalDate {
   return Object.hasOwn(VALUE_DT_KBN, date);
 }
@@ -109,9 +112,9 @@ export function isZeroFee(procedureFee: BigNumber | undefined): boolean {
  * value date code and an amount that passes the input screen's checks.
  */
 export function isSendableHandOver(copy: WithdrawalConfirmCopy): boolean {
-  const known = Object.values(VALUE_DT_KBN).some(({ code }) => code === copy.valueDtKbn);
   return (
-    known &&
+    copy.valueDtKbn !== undefined &&
+    valueDtKbnCodes.includes(copy.valueDtKbn) &&
     copy.withdrawalAmount !== undefined &&
     validateWithdrawalAmount(copy.withdrawalAmount).length === 0
   );
