@@ -2,7 +2,7 @@ import { toRaw } from 'vue';
 import type { Store } from 'vuex';
 import { isRecord, type Reader } from '@/dto/gateway/shape';
 import { logFailure } from '@/utils/failureLog';
-import { joinedText, stateText, type StateText } from './stateText';
+import { joinedText, stateText, type FieldText, type StateText } from './stateText';
 
 /** Session storage and the host's mirror of it, each written on its own. */
 export interface PersistenceStorage {
@@ -86,24 +86,25 @@ type Stored = { without: string[]; refusal?: unknown } | { without?: never; refu
  * them) stay. Where not even the empty state is taken the entry is removed, so that it never holds an
  * older state than the host.
  */
-function storeFitting(storage: PersistenceStorage, key: string, state: StateText, text: string): Stored {
-  const bySize = [...state.fields].sort((a, b) => b.text.length - a.text.length);
+function storeFitting(storage: PersistenceStorage, key: string, state: StateText): Stored {
+  let bySize: FieldText[] | undefined;
   const without: string[] = [];
   let refusal: unknown;
-  let attempt = text;
+  let attempt = state.text;
   for (;;) {
     try {
       storage.storeItem(key, attempt);
       return { without, refusal };
     } catch (failure) {
       refusal ??= failure;
+      bySize ??= [...state.fields().fields].sort((a, b) => b.text.length - a.text.length);
       const largest = bySize.shift();
       if (largest === undefined) {
         storage.forgetItem(key);
         return { refusal };
       }
       without.push(largest.name);
-      attempt = joinedText(state, new Set(without));
+      attempt = joinedText(state.fields(), new Set(without));
     }
   }
 }
@@ -125,16 +126,15 @@ function takeOverHostCopy(storage: PersistenceStorage, key: string, text: string
 
 /** Writes the state to session storage and to the host's mirror, reporting what it left out. */
 function writeState(storage: PersistenceStorage, key: string, state: object, once: Report): void {
-  const fields = stateText(state as Record<string, object>);
-  for (const name of fields.leftOut)
+  const written = stateText(state as Record<string, object>);
+  for (const name of written.leftOut)
     once(`unserialisable ${name}`, () =>
       console.log(
         `saved state: ${name} holds a value that cannot be serialised; ` +
           'it is left out of what is stored and mirrored',
       ),
     );
-  const text = joinedText(fields);
-  const stored = storeFitting(storage, key, fields, text);
+  const stored = storeFitting(storage, key, written);
   if (stored.without === undefined)
     once('not stored', () =>
       console.log(
@@ -150,7 +150,9 @@ function writeState(storage: PersistenceStorage, key: string, state: object, onc
             `${name} is left out of it, the host still gets it`,
         ),
       );
-  storage.mirrorItem(key, text, (failure) => once('mirror', () => logFailure('vuexStateChanged', failure)));
+  storage.mirrorItem(key, written.text, (failure) =>
+    once('mirror', () => logFailure('vuexStateChanged', failure)),
+  );
 }
 
 /**

@@ -1,11 +1,11 @@
 import { isRecord } from '@/dto/gateway/shape';
 
 /**
- * The persisted text of the store state, built field by field, so that a value that JSON cannot
- * serialise (a cycle, a bigint, a member nested deeper than the serialiser's stack) costs only itself:
- * a list or record field that cannot be written whole is written with those of its entries (rows,
- * members) that can be, any other such field is left out. What can be serialised is written as
- * JSON.stringify writes it, so a state without such values gives exactly its JSON text.
+ * The persisted text of the store state: its JSON text, or where a value cannot be serialised (a cycle,
+ * a bigint, a member nested deeper than the serialiser's stack), the text built field by field, so that
+ * the value costs only itself: a list or record field that cannot be written whole is written with those
+ * of its entries (rows, members) that can be, any other such field is left out. Built field by field,
+ * a state without such values gives exactly its JSON text.
  */
 
 /** One field's JSON text, named `module.field`. */
@@ -16,7 +16,7 @@ export interface FieldText {
   text: string;
 }
 
-export interface StateText {
+export interface FieldTexts {
   /** The fields of every module, in state order; a field without a JSON value (undefined) is absent. */
   fields: FieldText[];
   /** The modules in state order, an empty module included. */
@@ -59,7 +59,7 @@ function hasJsonValue(value: unknown): boolean {
 }
 
 /** The state's fields as JSON texts: `state` holds one record per module. */
-export function stateText(state: Record<string, object>): StateText {
+export function fieldTexts(state: Record<string, object>): FieldTexts {
   const fields: FieldText[] = [];
   const leftOut: string[] = [];
   const modules = Object.keys(state);
@@ -77,7 +77,7 @@ export function stateText(state: Record<string, object>): StateText {
 }
 
 /** The JSON text of the state, less the fields named in `without`. */
-export function joinedText(state: StateText, without: ReadonlySet<string> = new Set()): string {
+export function joinedText(state: FieldTexts, without: ReadonlySet<string> = new Set()): string {
   const members = state.modules.map((module) => {
     const fields = state.fields
       .filter((entry) => entry.module === module && !without.has(entry.name))
@@ -85,4 +85,22 @@ export function joinedText(state: StateText, without: ReadonlySet<string> = new 
     return `${JSON.stringify(module)}:{${fields.join(',')}}`;
   });
   return `{${members.join(',')}}`;
+}
+
+export interface StateText {
+  text: string;
+  /** `module.field` of each field that lost a value, whole or in part. */
+  leftOut: string[];
+  /** The fields as JSON texts, worked out when first asked for. */
+  fields(): FieldTexts;
+}
+
+export function stateText(state: Record<string, object>): StateText {
+  const whole = jsonOf(state);
+  if (whole === undefined) {
+    const fields = fieldTexts(state);
+    return { text: joinedText(fields), leftOut: fields.leftOut, fields: () => fields };
+  }
+  let fields: FieldTexts | undefined;
+  return { text: whole, leftOut: [], fields: () => (fields ??= fieldTexts(state)) };
 }
