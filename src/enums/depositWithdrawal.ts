@@ -1,5 +1,13 @@
 // Code tables of the deposit and withdrawal screens: each maps a name to the gateway's code text.
 
+/** The top page's tabs; the same texts are the route's `selectTab` and the stored tab. */
+export const depositWithdrawalTabs = ['top', 'inquiry'] as const;
+export type DepositWithdrawalTab = (typeof depositWithdrawalTabs)[number];
+
+/** The gateway's value date codes: "0" for the day itself, "1" for T+1, "2" for T+2. */
+export const valueDtKbnCodes = ['0', '1', '2'] as const;
+export type ValueDtKbn = (typeof valueDtKbnCodes)[number];
+
 /** Kinds of movement in the history, in the order their rows are built. */
 export const inOutCashKbnValues = ['WITHDRAWAL', 'TOVANA_DEPOSIT', 'TRANSFER_DEPOSIT'] as const;
 export type InOutCashKbn = (typeof inOutCashKbnValues)[number];

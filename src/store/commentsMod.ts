@@ -1,6 +1,11 @@
 import type { ActionContext } from 'vuex';
-import { NOT_SPECIFIED } from '@/constants/comments-words';
-import { record, text } from '@/dto/gateway/shape';
+import {
+  commentsKbnChoices,
+  genderChoices,
+  generationChoices,
+  NOT_SPECIFIED,
+} from '@/constants/comments-words';
+import { oneOf, record, text } from '@/dto/gateway/shape';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -43,9 +48,10 @@ const commentsMod = {
     comments: '',
   }),
   savedState: record<Partial<CommentsState>>({
-    gender: text,
-    generation: text,
-    commentsKbn: text,
+    // a restored choice outside its list would be sent as the customer's own
+    gender: oneOf(genderChoices),
+    generation: oneOf(generationChoices),
+    commentsKbn: oneOf(commentsKbnChoices),
     comments: text,
   }),
   getters: {

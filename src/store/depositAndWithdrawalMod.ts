@@ -1,9 +1,10 @@
 import type { ActionContext } from 'vuex';
 import { readSavedDepositWithdrawalInfo, type DepositWithdrawalInfo } from '@/dto/DepositWithdrawalInfo';
 import { iqh30Fields } from '@/dto/gateway/depositWithdrawal';
-import { list, record, required, text, textOrNull } from '@/dto/gateway/shape';
+import { list, oneOf, record, required, text, textOrNull } from '@/dto/gateway/shape';
 import type { IQH30Response } from '@/dto/IQH30Response';
 import { readWithdrawalBankAccountDto, type WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+import { depositWithdrawalTabs, valueDtKbnCodes } from '@/enums/depositWithdrawal';
 import { moduleActionContext } from './typed';
 
 /** What the withdrawal input screen hands to the confirmation screen. */
@@ -73,11 +74,11 @@ const depositAndWithdrawalMod = {
     withdrawalBankAccount: readWithdrawalBankAccountDto,
     withdrawalConfirmInfo: record<WithdrawalConfirmInfo>({
       ...iqh30Fields,
-      valueDtKbn: required(text),
+      valueDtKbn: required(oneOf(valueDtKbnCodes)),
       valueDt: textOrNull,
       withdrawalAmount: required(text),
     }),
-    tab: textOrNull,
+    tab: oneOf(depositWithdrawalTabs),
     handOverId: text,
   }),
   getters: {

@@ -14,9 +14,8 @@ export { moduleActionContext, moduleGetterContext, rootActionContext, rootGetter
 
 export const STORAGE_KEY = 'vuex';
 
-// The host's copy from an earlier web view wins over what this page session stored.
+// The host's copy from an earlier web view, read once before the store exists.
 const hostSaved = loadHostVuexState();
-if (hostSaved !== null) window.sessionStorage.setItem(STORAGE_KEY, hostSaved);
 
 const modules = {
   applicationMod,
@@ -36,6 +35,7 @@ const store = createStore<RootState>({
       storageAdapter,
       STORAGE_KEY,
       Object.fromEntries(Object.entries(modules).map(([name, module]) => [name, module.savedState])),
+      hostSaved,
     ),
   ],
 });

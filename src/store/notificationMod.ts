@@ -1,5 +1,6 @@
 import type { ActionContext } from 'vuex';
-import { flag, record, text } from '@/dto/gateway/shape';
+import { flag, oneOf, record, text } from '@/dto/gateway/shape';
+import { notificationTabTypes } from '@/dto/NotificationItem';
 import {
   moduleActionContext,
   moduleGetterContext,
@@ -65,7 +66,7 @@ const notificationMod = {
     msgNo: text,
     isRead: flag,
     cleardKbn: text,
-    tabType: text,
+    tabType: oneOf(notificationTabTypes),
   }),
   getters: {
     msgNo: (...args: GetterArgs): string => modGetterContext(args).state.msgNo,

@@ -1,10 +1,15 @@
 import { toRaw } from 'vue';
 import type { Store } from 'vuex';
 import { isRecord, type Reader } from '@/dto/gateway/shape';
+import { logFailure } from '@/utils/failureLog';
+import { joinedText, stateText, type FieldText, type StateText } from './stateText';
 
+/** Session storage and the host's mirror of it, each written on its own. */
 export interface PersistenceStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  storeItem(key: string, value: string): void;
+  forgetItem(key: string): void;
+  mirrorItem(key: string, value: string, failed: (failure: unknown) => void): void;
 }
 
 type Json = Record<string, unknown>;
@@ -27,8 +32,7 @@ export function mergeSaved(initial: Json, saved: Json): Json {
   return merged;
 }
 
-function readSaved(storage: PersistenceStorage, key: string): Json | null {
-  const text = storage.getItem(key);
+function readSaved(text: string | null): Json | null {
   if (text == null) return null;
   try {
     const saved: unknown = JSON.parse(text);
@@ -55,12 +59,120 @@ function savedModules(initial: Json, saved: Json, readers: SavedStateReaders): J
   );
 }
 
-/** Restores the store from `key`, then writes the whole state there after every committed mutation. */
-export function persistState(storage: PersistenceStorage, key: string, readers: SavedStateReaders) {
+/** The name of a failure for the console: never its message, which may echo the value. */
+function failureName(failure: unknown): string {
+  const name: unknown =
+    typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'name') : undefined;
+  return typeof name === 'string' ? name : typeof failure;
+}
+
+type Report = (kind: string, report: () => void) => void;
+
+/** Runs each kind of console report once, however often its failure comes again. */
+function oncePerKind(): Report {
+  const reported = new Set<string>();
+  return (kind, report) => {
+    if (reported.has(kind)) return;
+    reported.add(kind);
+    report();
+  };
+}
+
+type Stored = { without: string[]; refusal?: unknown } | { without?: never; refusal: unknown };
+
+/**
+ * Stores the state text in session storage; where the storage refuses it (it has no room), the text
+ * without its largest fields, dropped one at a time, so that the small ones (the accepted orders among
+ * them) stay. Where not even the empty state is taken the entry is removed, so that it never holds an
+ * older state than the host.
+ */
+function storeFitting(storage: PersistenceStorage, key: string, state: StateText): Stored {
+  let bySize: FieldText[] | undefined;
+  const without: string[] = [];
+  let refusal: unknown;
+  let attempt = state.text;
+  for (;;) {
+    try {
+      storage.storeItem(key, attempt);
+      return { without, refusal };
+    } catch (failure) {
+      refusal ??= failure;
+      bySize ??= [...state.fields().fields].sort((a, b) => b.text.length - a.text.length);
+      const largest = bySize.shift();
+      if (largest === undefined) {
+        storage.forgetItem(key);
+        return { refusal };
+      }
+      without.push(largest.name);
+      attempt = joinedText(state.fields(), new Set(without));
+    }
+  }
+}
+
+function takeOverHostCopy(storage: PersistenceStorage, key: string, text: string, once: Report): void {
+  try {
+    storage.storeItem(key, text);
+  } catch (failure) {
+    // an older entry of this page session must not outlive the copy that replaced it
+    storage.forgetItem(key);
+    once('host copy', () =>
+      console.log(
+        `saved state: session storage refused the host's saved state (${failureName(failure)}); ` +
+          'the store starts from it all the same',
+      ),
+    );
+  }
+}
+
+/** Writes the state to session storage and to the host's mirror, reporting what it left out. */
+function writeState(storage: PersistenceStorage, key: string, state: object, once: Report): void {
+  const written = stateText(state as Record<string, object>);
+  for (const name of written.leftOut)
+    once(`unserialisable ${name}`, () =>
+      console.log(
+        `saved state: ${name} holds a value that cannot be serialised; ` +
+          'it is left out of what is stored and mirrored',
+      ),
+    );
+  const stored = storeFitting(storage, key, written);
+  if (stored.without === undefined)
+    once('not stored', () =>
+      console.log(
+        `saved state: session storage refused it (${failureName(stored.refusal)}); ` +
+          'it is not stored there, the host still gets it',
+      ),
+    );
+  else
+    for (const name of stored.without)
+      once(`too large ${name}`, () =>
+        console.log(
+          `saved state: session storage refused the whole state (${failureName(stored.refusal)}); ` +
+            `${name} is left out of it, the host still gets it`,
+        ),
+      );
+  storage.mirrorItem(key, written.text, (failure) =>
+    once('mirror', () => logFailure('vuexStateChanged', failure)),
+  );
+}
+
+/**
+ * Restores the store from the host's saved text, else from `key` in session storage, then writes the
+ * state there and to the host's mirror after every committed mutation. A write never stops the layer: a
+ * value that cannot be serialised is left out of both, and what session storage has no room for is left
+ * out of it alone; each failure is logged once, naming the module and field, never a value.
+ */
+export function persistState(
+  storage: PersistenceStorage,
+  key: string,
+  readers: SavedStateReaders,
+  hostSaved: string | null,
+) {
   return (store: Store<Json>): void => {
-    const saved = readSaved(storage, key);
+    const once = oncePerKind();
+    if (hostSaved !== null) takeOverHostCopy(storage, key, hostSaved, once);
+    const saved = readSaved(hostSaved ?? storage.getItem(key));
     if (saved) store.replaceState(mergeSaved(store.state, savedModules(store.state, saved, readers)));
     // the plain state, not its reactive view: the same text, without a trap per field read
-    store.subscribe((_mutation, state) => storage.setItem(key, JSON.stringify(toRaw(state))));
+    store.subscribe((_mutation, state) => writeState(storage, key, toRaw(state), once));
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { useLayerBrowser } from '@support/browser';
+import { acceptedCancellationsIn } from '@support/acceptedOrders';
+import { tapLater, useLayerBrowser } from '@support/browser';
 import type { HostRecord } from '@support/fakeHost';
+import { IQH56_SAMPLE, SESSION_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
 
 const browser = useLayerBrowser();
 
@@ -174,5 +176,104 @@ describe('start-up', () => {
       'event:vuexStateChanged',
       'dao:applicationInfo',
     ]);
+  });
+});
+
+describe('a saved state that session storage or JSON cannot take whole', () => {
+  it('starts the screen from a host state larger than session storage, and mirrors each change whole', async () => {
+    // more than Chromium's session storage quota of about 5.2 million UTF-16 units
+    const noteLength = 5_300_000;
+    const hostState = JSON.stringify({
+      applicationMod: { theme: 'dark' },
+      commentsMod: { gender: '女性', comments: '途中', note: 'あ'.repeat(noteLength) },
+    });
+    const { page, consoleLines } = await browser.open('#/comments/request-for-comments/input', {
+      savedState: hostState,
+    });
+    const text = page.locator('#comments-text');
+    await expect.poll(() => text.inputValue()).toBe('途中');
+    expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe('dark');
+    expect(await page.getByRole('button', { name: /性別/ }).innerText()).toContain('女性');
+    await text.fill('途中だよ');
+
+    const withComments = (comments: string, note: string) =>
+      EMPTY_STATE_AFTER_THEME('dark')
+        .replace('"gender":"指定なし"', '"gender":"女性"')
+        .replace('"comments":""', `"comments":"${comments}"${note}`);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __fakeHost: { log: HostRecord[] } }).__fakeHost.log.filter(
+          (r) => r.type === 'event' && r.name === 'vuexStateChanged',
+        ).length === 2,
+    );
+    // the mirrored texts are over ten megabytes: the page compares them, and answers which one each is
+    const mirrored = await page.evaluate(
+      ({ texts, noteLength }) => {
+        const note = 'あ'.repeat(noteLength);
+        const wholes = texts.map((parts) => parts.join(note));
+        const log = (window as unknown as { __fakeHost: { log: HostRecord[] } }).__fakeHost.log;
+        return log.flatMap((r) => {
+          if (r.type !== 'event' || r.name !== 'vuexStateChanged') return [];
+          const payload = r.payload as { type: string; key: string; value: string };
+          return [{ ...payload, value: wholes.indexOf(payload.value) }];
+        });
+      },
+      {
+        texts: ['途中', '途中だよ'].map((comments) =>
+          withComments(comments, ',"note":"<note>"').split('<note>'),
+        ),
+        noteLength,
+      },
+    );
+    expect(mirrored).toStrictEqual([
+      { type: 'set', key: 'vuex', value: 0 },
+      { type: 'set', key: 'vuex', value: 1 },
+    ]);
+    expect(await page.evaluate(() => sessionStorage.getItem('vuex'))).toBe(withComments('途中だよ', ''));
+    expect(consoleLines.filter((line) => line.startsWith('saved state:'))).toStrictEqual([
+      "saved state: session storage refused the host's saved state (QuotaExceededError); " +
+        'the store starts from it all the same',
+      'saved state: session storage refused the whole state (QuotaExceededError); ' +
+        'commentsMod.note is left out of it, the host still gets it',
+    ]);
+  });
+
+  it('mirrors a cancellation accepted after a member that cannot be serialised, so the next web view sends it no second time', async () => {
+    const route = '#/depositwithdrawal/cancel-withdrawal/confirm/WITHDRAWAL1';
+    const answers = {
+      'applicationProperty:get:isSaveTradePinEnabled': { value: 'true' },
+      'applicationProperty:get:tradePin': { value: '8642' },
+      'sessionInfo:': { value: SESSION_SAMPLE },
+      'withdrawalInfoCache:get': { value: WITHDRAWAL_ROW_SAMPLE },
+      'gwHttpDao:IQH56': { value: IQH56_SAMPLE },
+    };
+    // JSON.parse reads a member nested this deep; a serialiser that recurses runs out of stack on it
+    const deep = '['.repeat(12_000) + ']'.repeat(12_000);
+    const first = await browser.open(route, {
+      answers,
+      jsonStackDepth: 10_000,
+      sessionStorage: { vuex: `{"depositAndWithdrawalMod":{"tab":"inquiry","note":${deep}}}` },
+    });
+    const submit = first.page.getByRole('button', { name: '出金を取り消す' });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await tapLater(first.page, submit);
+    await first.page.getByText('出金取消を受付けました。').waitFor();
+
+    const held = (await first.host.events('vuexStateChanged')).at(-1)?.payload as
+      { value: string } | undefined;
+    expect(acceptedCancellationsIn(held?.value)).toStrictEqual(['5002']);
+    expect(first.consoleLines.filter((line) => line.startsWith('saved state:'))).toStrictEqual([
+      'saved state: depositAndWithdrawalMod.note holds a value that cannot be serialised; ' +
+        'it is left out of what is stored and mirrored',
+    ]);
+
+    // the next web view of the native screen is given the text the host kept
+    const next = await browser.open(route, { answers, savedState: held?.value ?? null });
+    const again = next.page.getByRole('button', { name: '出金を取り消す' });
+    await expect.poll(async () => (await next.host.daoCalls('sessionInfo')).length).toBe(1);
+    // a tap only moves on to the completion of the accepted cancellation
+    await tapLater(next.page, again);
+    await next.page.getByText('出金取消を受付けました。').waitFor();
+    expect((await next.host.daoCalls('gwHttpDao')).filter((c) => c.method === 'IQH56')).toStrictEqual([]);
   });
 });

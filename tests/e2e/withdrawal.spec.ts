@@ -175,7 +175,7 @@ describe('an accepted order across a history step back', () => {
       },
       sessionStorage: {},
     },
-  ])('sends $order once, also from the screen created again by the step back', async (c) => {
+  ])('sends $order once: the screen created again by the step back only moves on', async (c) => {
     const { page, host } = await browser.open(c.route, {
       answers: { ...SAVED_PIN, ...c.answers },
       sessionStorage: c.sessionStorage,
@@ -188,9 +188,8 @@ describe('an accepted order across a history step back', () => {
     await page.goBack();
     await expect.poll(() => page.url()).toContain(c.route);
     await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
-    expect(await submit.isDisabled()).toBe(true);
-    await tapLater(page, submit, { force: true });
-    await page.waitForTimeout(200);
+    await tapLater(page, submit);
+    await page.getByText(c.done).waitFor();
     expect(await orders(host, c.order)).toBe(1);
   });
 });

@@ -170,6 +170,29 @@ export async function touchSwipe(page: Page, direction: 'left' | 'right'): Promi
   await cdp.detach();
 }
 
+/**
+ * Makes the page's JSON.stringify throw, as an engine whose serialiser recurses does (Node 22's V8
+ * among them), on a value nested deeper than `depth`; the Chromium of these tests serialises any depth.
+ * Self-contained: its source is sent into the page.
+ */
+function limitJsonDepth(win: Window & typeof globalThis, depth: number): void {
+  const stringify = win.JSON.stringify;
+  const deeperThanLimit = (value: unknown): boolean => {
+    const open: Array<[unknown, number]> = [[value, 1]];
+    for (let next = open.pop(); next; next = open.pop()) {
+      const [item, level] = next;
+      if (typeof item !== 'object' || item === null) continue;
+      if (level > depth) return true;
+      for (const member of Object.values(item)) open.push([member, level + 1]);
+    }
+    return false;
+  };
+  win.JSON.stringify = function (this: JSON, ...args: Parameters<JSON['stringify']>) {
+    if (deeperThanLimit(args[0])) throw new win.RangeError('Maximum call stack size exceeded');
+    return stringify.apply(this, args);
+  } as JSON['stringify'];
+}
+
 export interface OpenedPage {
   page: Page;
   context: BrowserContext;
@@ -182,6 +205,8 @@ export interface OpenOptions extends FakeHostOptions {
   fromFile?: boolean;
   /** Session storage entries to put in place before the layer starts. */
   sessionStorage?: Record<string, string>;
+  /** Serialise as a web view whose JSON.stringify runs out of stack past this depth. */
+  jsonStackDepth?: number;
 }
 
 export interface LayerBrowser {
@@ -225,7 +250,7 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
   return {
     baseUrl,
     async open(route, options = {}) {
-      const { fromFile, sessionStorage, ...hostOptions } = options;
+      const { fromFile, sessionStorage, jsonStackDepth, ...hostOptions } = options;
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const consoleLines: string[] = [];
@@ -249,7 +274,8 @@ export async function startBrowser(distDir: string = DIST_DIR): Promise<LayerBro
           `  window.sessionStorage.setItem('__seeded', '1');\n` +
           `  for (const [k, v] of Object.entries(${storage})) window.sessionStorage.setItem(k, v);\n` +
           `}\n` +
-          `(${installFakeHost.toString()})(window, ${JSON.stringify(hostOptions)});`,
+          `(${installFakeHost.toString()})(window, ${JSON.stringify(hostOptions)});\n` +
+          (jsonStackDepth === undefined ? '' : `(${limitJsonDepth.toString()})(window, ${jsonStackDepth});`),
       });
       const url = fromFile ? `file://${join(distDir, 'index.html')}${route}` : `${baseUrl}${route}`;
       await page.goto(url);

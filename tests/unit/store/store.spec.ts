@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHostOptions } from '@support/fakeHost';
-import { WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
+import { ACCEPTED_CANCELLATION, acceptedCancellationsIn } from '@support/acceptedOrders';
+import type { FakeHost, FakeHostOptions } from '@support/fakeHost';
+import { WITHDRAWAL_HAND_OVER_SAMPLE, WITHDRAWAL_ROW_SAMPLE } from '@support/gatewaySamples';
 import { eventsOf, failureLines, fakeHost } from '@support/unitHost';
 
 const INITIAL_TEXT_WITH = (theme: string) =>
@@ -10,6 +11,8 @@ const INITIAL_TEXT_WITH = (theme: string) =>
   `"qandaMod":{"questionId":"","openAddQuestion":false,"addQuestionText":""},` +
   `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""},` +
   `"orderRecordMod":{"records":[]}}`;
+
+type Direct = (typeof import('@/store'))['direct'];
 
 async function loadStore(options: FakeHostOptions = {}) {
   const host = fakeHost(options);
@@ -65,6 +68,13 @@ describe('persisted state', () => {
     });
   });
 });
+
+/** One module's state after a start from a session entry holding only `saved` for it. */
+async function restoredModule(name: string, saved: unknown): Promise<unknown> {
+  sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
+  const { store } = await loadStore();
+  return store.state[name as keyof typeof store.state];
+}
 
 describe('restore', () => {
   const ROW_WITHOUT_BANK_NAME = Object.fromEntries(
@@ -202,11 +212,49 @@ describe('restore', () => {
   ])(
     'restores %s saved with fields of the wrong shape as if they were never saved',
     async (name, saved, restored) => {
-      sessionStorage.setItem('vuex', JSON.stringify({ [name]: saved }));
-      const { store } = await loadStore();
-      expect(store.state[name as keyof typeof store.state]).toStrictEqual(restored);
+      expect(await restoredModule(name, saved)).toStrictEqual(restored);
     },
   );
+
+  it.each([
+    ['notificationMod', { tabType: 'individual ' }, { tabType: 'individual' }],
+    ['notificationMod', { tabType: 'toString' }, { tabType: 'individual' }],
+    [
+      'depositAndWithdrawalMod',
+      {
+        tab: 'history',
+        withdrawalConfirmInfo: { ...WITHDRAWAL_HAND_OVER_SAMPLE, valueDtKbn: '3' },
+      },
+      { tab: null, withdrawalConfirmInfo: undefined },
+    ],
+    ['depositAndWithdrawalMod', { tab: 'Top' }, { tab: null }],
+    [
+      'commentsMod',
+      { gender: '<img>男性?', generation: 'DROP TABLE', commentsKbn: '男性', comments: '途中' },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし', comments: '途中' },
+    ],
+    [
+      'commentsMod',
+      { gender: '女性 ', generation: '20', commentsKbn: 'toString' },
+      { gender: '指定なし', generation: '指定なし', commentsKbn: '指定なし' },
+    ],
+  ])(
+    'restores %s saved with choices outside their lists as if they were never saved',
+    async (name, saved, restored) => {
+      expect(await restoredModule(name, saved)).toMatchObject(restored);
+    },
+  );
+
+  it.each([
+    ['notificationMod', { tabType: 'confirmed' }],
+    [
+      'depositAndWithdrawalMod',
+      { tab: 'inquiry', withdrawalConfirmInfo: { ...WITHDRAWAL_HAND_OVER_SAMPLE, valueDtKbn: '2' } },
+    ],
+    ['commentsMod', { gender: 'その他', generation: '80代以上', commentsKbn: 'アプリについての要望' }],
+  ])('restores %s saved with choices of their lists as saved', async (name, saved) => {
+    expect(await restoredModule(name, saved)).toMatchObject(saved);
+  });
 
   it('keeps a saved "__proto__" key from swapping the prototype of a restored module', async () => {
     sessionStorage.setItem('vuex', '{"commentsMod":{"__proto__":{"comments":"偽"},"gender":"女性"}}');
@@ -245,6 +293,174 @@ describe('restore', () => {
       expect(failureLines()).toEqual(text === 'throw' ? [['loadVuexState failed', '']] : []);
     },
   );
+});
+
+describe('writes that fail', () => {
+  // JSON.parse reads this; JSON.stringify runs out of stack on it
+  const DEEP_TEXT = '['.repeat(12_000) + ']'.repeat(12_000);
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  const AFTER_CANCELLATION = INITIAL_TEXT_WITH('dark').replace(
+    '"records":[]',
+    `"records":[${JSON.stringify(ACCEPTED_CANCELLATION)}]`,
+  );
+
+  const mirrored = (host: FakeHost) =>
+    eventsOf(host, 'vuexStateChanged').map((e) => (e.payload as { value: string }).value);
+
+  function quietLog() {
+    return vi.spyOn(console, 'log').mockImplementation(() => {});
+  }
+
+  it('starts from a host state that session storage has no room for, and keeps no older entry there', async () => {
+    const log = quietLog();
+    const comments = 'あ'.repeat(6_000_000);
+    const hostState = INITIAL_TEXT_WITH('dark').replace('"comments":""', `"comments":"${comments}"`);
+    sessionStorage.setItem('vuex', INITIAL_TEXT_WITH('light'));
+    const { host, store, direct } = await loadStore({ savedState: hostState });
+    expect(store.state.applicationMod.theme).toBe('dark');
+    expect(store.state.commentsMod.comments === comments).toBe(true);
+    expect(sessionStorage.getItem('vuex')).toBeNull();
+    expect(log.mock.calls).toStrictEqual([
+      [
+        "saved state: session storage refused the host's saved state (QuotaExceededError); " +
+          'the store starts from it all the same',
+      ],
+    ]);
+
+    await direct.applicationMod.dispatch.setTheme({ theme: 'light' });
+    host.fireDeviceReady();
+    expect(mirrored(host)).toStrictEqual([hostState.replace('"theme":"dark"', '"theme":"light"')]);
+    expect(sessionStorage.getItem('vuex')).toBe(INITIAL_TEXT_WITH('light').replace(',"comments":""', ''));
+  });
+
+  it.each([
+    [
+      'a history of 60,000 rows',
+      'depositAndWithdrawalMod.list',
+      (direct: Direct) =>
+        direct.depositAndWithdrawalMod.dispatch.addDepositAndWithdrawalList(
+          Array.from({ length: 60_000 }, (_row, n) => ({ ...WITHDRAWAL_ROW_SAMPLE, id: `WITHDRAWAL${n}` })),
+        ),
+    ],
+    [
+      'a comment of 3 million characters that JSON escapes',
+      'commentsMod.comments',
+      (direct: Direct) => direct.commentsMod.dispatch.setComments({ comments: '"'.repeat(3_000_000) }),
+    ],
+  ])(
+    'stores %s in session storage without that field, accepted orders kept, and mirrors every change whole',
+    async (_case, field, fill) => {
+      const log = quietLog();
+      const { host, store, direct } = await loadStore();
+      host.fireDeviceReady();
+      await fill(direct);
+      await direct.orderRecordMod.dispatch.recordSending(ACCEPTED_CANCELLATION);
+      await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+
+      const whole = JSON.stringify(store.state);
+      expect(mirrored(host).at(-1) === whole).toBe(true);
+      expect(mirrored(host)).toHaveLength(3);
+      const [module, name] = field.split('.');
+      const stored = JSON.parse(sessionStorage.getItem('vuex')!) as Record<string, Record<string, unknown>>;
+      expect(stored[module]).not.toHaveProperty(name);
+      expect(acceptedCancellationsIn(sessionStorage.getItem('vuex'))).toStrictEqual(['5002']);
+      expect(acceptedCancellationsIn(mirrored(host).at(-1))).toStrictEqual(['5002']);
+      expect(log.mock.calls).toStrictEqual([
+        [
+          'saved state: session storage refused the whole state (QuotaExceededError); ' +
+            `${field} is left out of it, the host still gets it`,
+        ],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'a restored unknown member nested 12,000 deep',
+      `{"depositAndWithdrawalMod":{"tab":"inquiry","note":${DEEP_TEXT}}}`,
+      'depositAndWithdrawalMod.note',
+      () => Promise.resolve(),
+      AFTER_CANCELLATION.replace('"tab":null', '"tab":"inquiry","note":[]'),
+    ],
+    [
+      'a history row whose order number is nested 12,000 deep',
+      null,
+      'depositAndWithdrawalMod.list',
+      (direct: Direct) =>
+        direct.depositAndWithdrawalMod.dispatch.addDepositAndWithdrawalList([
+          { ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL1', withdrawalNo: JSON.parse(DEEP_TEXT) },
+          { ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL2' },
+        ]),
+      AFTER_CANCELLATION.replace(
+        '"list":[]',
+        `"list":[${JSON.stringify({ ...WITHDRAWAL_ROW_SAMPLE, id: 'WITHDRAWAL2' })}]`,
+      ),
+    ],
+    [
+      'a bank account with a member that refers to itself',
+      null,
+      'depositAndWithdrawalMod.withdrawalBankAccount',
+      (direct: Direct) =>
+        direct.depositAndWithdrawalMod.dispatch.addWithdrawalBankAccount({
+          bankCode: '0001',
+          ...({ note: cycle } as object),
+        }),
+      AFTER_CANCELLATION.replace('"list":[]', '"list":[],"withdrawalBankAccount":{"bankCode":"0001"}'),
+    ],
+  ])(
+    'leaves out %s, and stores and mirrors every change with the rest, the accepted cancellation included',
+    async (_case, saved, field, put, expected) => {
+      const log = quietLog();
+      if (saved) sessionStorage.setItem('vuex', saved);
+      const { host, direct } = await loadStore();
+      host.fireDeviceReady();
+      await put(direct);
+      await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+      await direct.orderRecordMod.dispatch.recordSending(ACCEPTED_CANCELLATION);
+
+      expect(mirrored(host)).toHaveLength(saved ? 2 : 3);
+      expect(mirrored(host).at(-1)).toBe(expected);
+      expect(sessionStorage.getItem('vuex')).toBe(expected);
+      expect(log.mock.calls).toStrictEqual([
+        [
+          `saved state: ${field} holds a value that cannot be serialised; ` +
+            'it is left out of what is stored and mirrored',
+        ],
+      ]);
+    },
+  );
+
+  it('mirrors every change when session storage refuses every write, and keeps no older entry there', async () => {
+    const log = quietLog();
+    sessionStorage.setItem('vuex', INITIAL_TEXT_WITH('light'));
+    const { host, direct } = await loadStore();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    host.fireDeviceReady();
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    await direct.applicationMod.dispatch.setTheme({ theme: 'light' });
+    expect(mirrored(host)).toStrictEqual([INITIAL_TEXT_WITH('dark'), INITIAL_TEXT_WITH('light')]);
+    expect(sessionStorage.getItem('vuex')).toBeNull();
+    expect(log.mock.calls).toStrictEqual([
+      [
+        'saved state: session storage refused it (SecurityError); it is not stored there, the host still gets it',
+      ],
+    ]);
+  });
+
+  it('keeps storing when the mirror cannot be sent, and logs that once', async () => {
+    quietLog();
+    const { host, direct } = await loadStore({ without: ['eventBus'] });
+    host.fireDeviceReady();
+    await direct.applicationMod.dispatch.setTheme({ theme: 'dark' });
+    await direct.commentsMod.dispatch.setComments({ comments: 'a' });
+    expect(sessionStorage.getItem('vuex')).toBe(
+      INITIAL_TEXT_WITH('dark').replace('"comments":""', '"comments":"a"'),
+    );
+    expect(failureLines()).toStrictEqual([['vuexStateChanged failed', '']]);
+  });
 });
 
 describe('storage adapter', () => {

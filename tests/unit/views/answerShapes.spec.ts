@@ -88,7 +88,7 @@ const SAVED_STATE = {
     addQuestionText: '追加',
     completeScreenType: 'DETAIL',
   },
-  commentsMod: { gender: '男性', generation: '30代', commentsKbn: 'ご意見', comments: '途中' },
+  commentsMod: { gender: '男性', generation: '30代', commentsKbn: 'アプリについての要望', comments: '途中' },
 };
 
 const WITHDRAWAL_ANSWERS: Answers = {

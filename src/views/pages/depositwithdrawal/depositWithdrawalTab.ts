@@ -1,7 +1,7 @@
-export type DepositWithdrawalTab = 'top' | 'inquiry';
+import { depositWithdrawalTabs, type DepositWithdrawalTab } from '@/enums/depositWithdrawal';
 
 function isTab(value: unknown): value is DepositWithdrawalTab {
-  return value === 'top' || value === 'inquiry';
+  return (depositWithdrawalTabs as readonly unknown[]).includes(value);
 }
 
 /**

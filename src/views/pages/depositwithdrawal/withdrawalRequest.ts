@@ -3,7 +3,12 @@ import { Decimal } from '@/utils/Decimal';
 import type { IQH30Response } from '@/dto/IQH30Response';
 import type { IQH64Response } from '@/dto/IQH64Response';
 import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
-import { bankAccountCodeOf, type BankAccountType } from '@/enums/depositWithdrawal';
+import {
+  bankAccountCodeOf,
+  valueDtKbnCodes,
+  type BankAccountType,
+  type ValueDtKbn,
+} from '@/enums/depositWithdrawal';
 import type { WithdrawalConfirmInfo } from '@/store/depositAndWithdrawalMod';
 import { withoutAbsentFields } from '@/utils/gatewayPayload';
 import { validateWithdrawalAmount } from './withdrawalValidation';
@@ -18,7 +23,7 @@ const VALUE_DT_KBN = {
   'T+2': { code: '2', valueDt: 'valueDt2', amount: 'amount2' },
 } as const satisfies Record<
   WithdrawalDate,
-  { code: string; valueDt: keyof IQH64Response; amount: keyof IQH64Response }
+  { code: ValueDtKbn; valueDt: keyof IQH64Response; amount: keyof IQH64Response }
 >;
 
 function isWithdrawalDate(date: string): date is WithdrawalDate {
@@ -26,7 +31,7 @@ function isWithdrawalDate(date: string): date is WithdrawalDate {
 }
 
 /** The gateway's code of a value date; none for any other text. */
-export function valueDtKbnOf(date: string): '0' | '1' | '2' | undefined {
+export function valueDtKbnOf(date: string): ValueDtKbn | undefined {
   return isWithdrawalDate(date) ? VALUE_DT_KBN[date].code : undefined;
 }
 
@@ -109,9 +114,9 @@ export function isZeroFee(procedureFee: BigNumber | undefined): boolean {
  * value date code and an amount that passes the input screen's checks.
  */
 export function isSendableHandOver(copy: WithdrawalConfirmCopy): boolean {
-  const known = Object.values(VALUE_DT_KBN).some(({ code }) => code === copy.valueDtKbn);
   return (
-    known &&
+    copy.valueDtKbn !== undefined &&
+    (valueDtKbnCodes as readonly unknown[]).includes(copy.valueDtKbn) &&
     copy.withdrawalAmount !== undefined &&
     validateWithdrawalAmount(copy.withdrawalAmount).length === 0
   );

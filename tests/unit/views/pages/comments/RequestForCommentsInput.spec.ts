@@ -114,6 +114,27 @@ describe('RequestForCommentsInput', () => {
     expect(writes()).toBe(before + 1);
   });
 
+  it('shows and sends 指定なし for restored choices outside their lists', async () => {
+    const layer = await open(
+      {},
+      stored({
+        ...COMMENTS_FORM_SAMPLE,
+        gender: '<img>男性?',
+        generation: 'DROP TABLE',
+        commentsKbn: '男性',
+      }),
+    );
+    for (const label of ['性別', '年代', '種別']) expect(picker(layer, label).text()).toContain('指定なし');
+    await tap(button(layer.page, '送信する'));
+    expect(payloadOf(layer.host, 'IXH01')).toStrictEqual({
+      appID: APP_INFO_SAMPLE.uuid,
+      opinionSubject: 'Sorvi 意見・要望投稿フォーム通知',
+      opinionContent: OPINION_CONTENT_SAMPLE.replace('性別：男性', '性別：指定なし')
+        .replace('年代：30代', '年代：指定なし')
+        .replace('種別：アプリについての要望', '種別：指定なし'),
+    });
+  });
+
   it('changes nothing when the select dialog fails', async () => {
     const layer = await open({}, stored({ generation: '20代' }));
     layer.host.pushDialogAnswer('select', { error: { code: 'E1' } });
