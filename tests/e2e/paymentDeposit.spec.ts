@@ -13,6 +13,8 @@ const SESSION = { branchCD: '101', accountCD: '123456', credential: CREDENTIAL }
 const KANA_NAME = '%E3%83%A4%E3%83%9E%E3%83%80%20%E3%82%BF%E3%83%AD%E3%82%A6'; // ヤマダ タロウ
 const BANKS = IQH34_SAMPLE.list;
 
+const withoutMirror = (log: HostRecord[]) =>
+  log.filter((r) => !(r.type === 'event' && r.name === 'vuexStateChanged'));
 const handedOff = (log: HostRecord[]) =>
   log.some((r) => r.type === 'event' && r.name === 'openBrowserAndShow');
 
@@ -36,7 +38,8 @@ describe('bank-link deposit', () => {
     await pastTapGuard(page);
     const from = (await host.log()).length;
     await page.getByRole('button', { name: '入金手続きへ' }).click();
-    const log = (await host.waitFor(handedOff)).slice(from);
+    // the order record goes to the mirror first; what follows is compared without it
+    const log = withoutMirror((await host.waitFor(handedOff)).slice(from));
 
     expect(traffic(log, { appInfo: true })).toEqual([
       'gwHttpDao:ITH07',
@@ -120,7 +123,8 @@ describe('easy bank-transfer deposit', () => {
     await pastTapGuard(page);
     const from = (await host.log()).length;
     await page.getByRole('button', { name: '入金手続きへ' }).click();
-    const log = (await host.waitFor(handedOff)).slice(from);
+    // the order record goes to the mirror first; what follows is compared without it
+    const log = withoutMirror((await host.waitFor(handedOff)).slice(from));
 
     expect(traffic(log, { appInfo: true })).toEqual([
       'gwHttpDao:ITH08',
@@ -163,7 +167,7 @@ describe('easy bank-transfer deposit', () => {
     });
   });
 
-  it('hands nothing over and saves no PIN when the session has no credential', async () => {
+  it('closes the web view, hands nothing over and saves no PIN when the session has no credential', async () => {
     const { page, host } = await browser.open('#/depositwithdrawal/transfer-deposit-input', {
       answers: {
         'applicationInfo:': { value: { osType: 'Android', appVersion: '2.0.0' } },
@@ -179,7 +183,7 @@ describe('easy bank-transfer deposit', () => {
     const log = await host.log();
     expect(
       traffic(log, { appInfo: true }).filter((s) => /openBrowser|trackEvent|windowClose/.test(s)),
-    ).toEqual([]);
+    ).toEqual(['windowClose']);
     expect(log.some((r) => r.type === 'dao' && r.method === 'set')).toBe(false);
     expect(await page.locator('input[type="password"]').inputValue()).toBe('1234');
   });

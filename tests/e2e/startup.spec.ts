@@ -11,7 +11,8 @@ const EMPTY_STATE_AFTER_THEME = (theme: string) =>
   `"notificationMod":{"msgNo":"","isRead":false,"cleardKbn":"","tabType":"individual"},` +
   `"depositAndWithdrawalMod":{"list":[],"tab":null},` +
   `"qandaMod":{"questionId":"","openAddQuestion":false,"addQuestionText":""},` +
-  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""}}`;
+  `"commentsMod":{"gender":"指定なし","generation":"指定なし","commentsKbn":"指定なし","comments":""},` +
+  `"orderRecordMod":{"records":[]}}`;
 
 function summary(log: HostRecord[]): string[] {
   return log.map((r) =>

@@ -7,6 +7,7 @@ import type { FakeAnswer } from '@support/fakeHost';
 import { traffic } from '@support/hostTraffic';
 import {
   afterTheGuard,
+  byText,
   fakeClockForEachTest,
   isDisabled,
   payloadOf,
@@ -14,7 +15,17 @@ import {
   type,
   untilAnswered,
 } from '@support/screenActions';
-import { persistedRecords, SENDING_SCREENS, type SendingScreen } from '@support/sendingScreens';
+import { iqh52RequestSample, SESSION_SAMPLE } from '@support/gatewaySamples';
+import {
+  persistedRecords,
+  QA_NEW_INPUT,
+  SENDING_SCREENS,
+  TOVANA_DEPOSIT_INPUT,
+  TRANSFER_DEPOSIT_INPUT,
+  WITHDRAWAL_CONFIRM,
+  WITHDRAWAL_INPUT,
+  type SendingScreen,
+} from '@support/sendingScreens';
 import { startLayer, type StartOptions, type StartedLayer } from '@support/startLayer';
 import { eventsOf } from '@support/unitHost';
 
@@ -49,6 +60,10 @@ const requests = (screen: SendingScreen, layer: StartedLayer) =>
   traffic(layer.host.log).filter((line) => line === `gwHttpDao:${screen.request}`);
 const isLocked = (field: DOMWrapper<Element>) =>
   field.attributes('readonly') !== undefined || isDisabled(field);
+
+/** Waits for every answer but one, the slow request's, which is still out. */
+const untilOnlyTheSlowOneIsOut = (layer: StartedLayer) =>
+  vi.waitFor(() => expect(layer.host.pending).toBe(1));
 
 /** Taps the submit and waits until its request is on its way. */
 async function tapToSend(screen: SendingScreen, layer: StartedLayer): Promise<void> {
@@ -241,5 +256,75 @@ describe.each(KEEPS_THEN_MOVES)('the keep of $name', (screen) => {
     await untilAnswered(layer.host);
     expect(since(layer, from)).toEqual([...screen.sent, ...screen.afterLeaving, `route:${LEFT_FOR}`]);
     expect(layer.router.currentRoute.value.path).toBe(LEFT_FOR);
+  });
+});
+
+describe('the order record of a withdrawal', () => {
+  it('settles only the hand-over it was sent for when its answer comes after a new check', async () => {
+    const { layer } = await opened(WITHDRAWAL_INPUT);
+    layer.host.setAnswer('gwHttpDao:IQH52', [{ value: {}, delay: 4 * SLOW }, { value: {} }]);
+    await tap(WITHDRAWAL_INPUT.submit(layer));
+    await untilAnswered(layer.host);
+    const first = layer.store.direct.depositAndWithdrawalMod.state.handOverId;
+    await WITHDRAWAL_CONFIRM.fillIn(layer);
+    await tapToSend(WITHDRAWAL_CONFIRM, layer);
+    // the host steps back while the withdrawal is out, and the customer checks another amount
+    layer.router.back();
+    await vi.waitFor(() => expect(layer.router.currentRoute.value.path).toBe(WITHDRAWAL_INPUT.route));
+    await untilOnlyTheSlowOneIsOut(layer);
+    await tap(byText(layer.page, '[role="radio"]', '2026/12/29'));
+    await type(layer.page.find('#withdrawal-amount'), '70000');
+    await tap(byText(layer.page, '[role="checkbox"]', '同意します'));
+    await tap(WITHDRAWAL_INPUT.submit(layer));
+    await vi.waitFor(() => expect(layer.router.currentRoute.value.path).toBe(WITHDRAWAL_CONFIRM.route));
+    const second = layer.store.direct.depositAndWithdrawalMod.state.handOverId;
+    expect(second).not.toBe(first);
+    // the late answer of the first withdrawal
+    await untilAnswered(layer.host);
+    expect(persistedRecords()).toStrictEqual([{ request: 'IQH52', intent: first, state: 'accepted' }]);
+    expect(layer.router.currentRoute.value.path).toBe(WITHDRAWAL_CONFIRM.route);
+    await type(layer.page.find('#withdrawal-trade-pin'), '8642');
+    expect(isDisabled(WITHDRAWAL_CONFIRM.submit(layer))).toBe(false);
+    await tap(WITHDRAWAL_CONFIRM.submit(layer));
+    await untilAnswered(layer.host);
+    expect(payloadOf(layer.host, 'IQH52')).toStrictEqual({
+      ...iqh52RequestSample('8642'),
+      orderAmount: '70000',
+    });
+    expect(requests(WITHDRAWAL_CONFIRM, layer)).toHaveLength(2);
+  });
+});
+
+describe('the bar back of the new inquiry', () => {
+  it.each([
+    ['while the inquiry is on its way', false],
+    ['once it is accepted and the move was refused', true],
+  ])('%s closes without asking to discard it, and nothing moves after', async (_case, refusedMove) => {
+    const { layer, from } = await opened(QA_NEW_INPUT);
+    await tapToSend(QA_NEW_INPUT, layer);
+    if (refusedMove) {
+      layer.host.raise('backbutton');
+      await untilAnswered(layer.host);
+    }
+    layer.host.raise('navigationBackCallback');
+    await untilAnswered(layer.host);
+    expect(since(layer, from)).toEqual([
+      ...QA_NEW_INPUT.sent,
+      ...(refusedMove ? ['event:backButton'] : []),
+      'event:close',
+    ]);
+    expect(layer.router.currentRoute.value.path).toBe(QA_NEW_INPUT.route);
+  });
+});
+
+describe.each([TOVANA_DEPOSIT_INPUT, TRANSFER_DEPOSIT_INPUT])('the accepted deposit of $name', (screen) => {
+  it('closes the web view when no payment address can be built, and hands nothing over', async () => {
+    const { layer, from } = await opened({
+      ...screen,
+      start: { answers: { ...screen.start.answers, 'sessionInfo:': { value: SESSION_SAMPLE } } },
+    });
+    await tapToSend(screen, layer);
+    await untilAnswered(layer.host);
+    expect(since(layer, from)).toEqual([...screen.sent, 'sessionInfo', 'windowClose']);
   });
 });
