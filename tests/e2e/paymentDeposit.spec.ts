@@ -73,8 +73,8 @@ describe('bank-link deposit', () => {
         webEntryPath: '/depositwithdrawal/deposit-withdrawal-top/inquiry',
       },
     });
-    // the screen stays, with the consent box usable again
-    await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-disabled')).not.toBe('true');
+    // the screen stays, its consent kept as the accepted deposit was sent
+    expect(await page.getByRole('checkbox').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('reports an amount out of range in one dialog and sends nothing', async () => {
