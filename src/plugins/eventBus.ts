@@ -38,22 +38,29 @@ function openPageWindow(url: string): void {
   window.open(url, '_blank');
 }
 
-/**
- * Opens the address in the system browser; never throws. An address that cannot be encoded (a lone
- * surrogate) or a page without the event bus opens nothing, and the log names no address, which
- * may carry a credential.
- */
-export function openInSystemBrowser(url: string): void {
+// Never throws. An address that cannot be encoded (a lone surrogate) or a page without the event bus
+// opens nothing, and the log names no address, which may carry a credential.
+function handToSystemBrowser(uri: () => string): void {
   try {
-    const encoded = encodeURI(url);
+    const url = uri();
     if (EnvUtil.isMockMode()) {
-      openPageWindow(encoded);
+      openPageWindow(url);
       return;
     }
-    eventBus().emit('openBrowser', { url: encoded });
+    eventBus().emit('openBrowser', { url });
   } catch (failure) {
     logFailure('openInSystemBrowser', failure);
   }
+}
+
+/** Opens an address written as plain text in the system browser, encoded as a whole URI. */
+export function openInSystemBrowser(url: string): void {
+  handToSystemBrowser(() => encodeURI(url));
+}
+
+/** Opens an address that already is a valid URI in the system browser, unchanged. */
+export function openUriInSystemBrowser(uri: string): void {
+  handToSystemBrowser(() => uri);
 }
 
 export function openInSystemBrowserAndShowScreen(

@@ -15,6 +15,7 @@ export {
   onDeviceReady,
   waitDeviceReady,
   openInSystemBrowser,
+  openUriInSystemBrowser,
   openInSystemBrowserAndShowScreen,
   trackScreen,
   trackEvent,

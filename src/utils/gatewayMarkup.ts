@@ -105,6 +105,9 @@ function gatewayPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    // DOMPurify tests the scheme with every space taken out; a scheme split by one ("ht\ttps:",
+    // "https\u2000:") is no link, so the address is tested once more as written.
+    if (data.attrName === 'href' && !ALLOWED_URI_REGEXP.test(data.attrValue)) data.keepAttr = false;
     if (data.attrName === 'style') data.attrValue = keepAllowedStyle(data.attrValue);
     if (data.attrName === 'class') {
       data.attrValue = keepAllowedClasses(data.attrValue);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, useLayerBrowser } from '@support/browser';
+import { pullToRefresh, tapUntilAnswered, useLayerBrowser } from '@support/browser';
 import {
   IQH54_SAMPLE,
   IQH55_RECEIPTS_SAMPLE,
@@ -200,8 +200,11 @@ describe('transfer account screen', () => {
     expect(traffic(pulled, ALL_TRAFFIC)).toEqual(['gwHttpDao:IQH55']);
     await expect.poll(async () => (await accountRows(page))[3]).toBe('口座番号\n--');
 
+    // the menu row tapped before may still hold the tap guard's window: the customer taps again
     mark += pulled.length;
-    await page.getByRole('button', { name: '戻る' }).click();
+    await tapUntilAnswered(host, page.getByRole('button', { name: '戻る' }), (log) =>
+      traffic(log.slice(mark), ALL_TRAFFIC).includes('route:/depositwithdrawal/deposit-withdrawal-top/top'),
+    );
     const back = await host.journey(mark, 'event:trackScreen 入出金TOP');
     expect(traffic(back, ALL_TRAFFIC).slice(0, 2)).toEqual([
       'route:/depositwithdrawal/deposit-withdrawal-top/top',

@@ -4,7 +4,7 @@ import { useLayerBrowser, tapLater, type HostHandle } from '@support/browser';
 import type { HostRecord } from '@support/fakeHost';
 import { APPLICATION_INFO_SAMPLE, IQH37_SAMPLE, IQH38_TROUBLE_SAMPLE } from '@support/gatewaySamples';
 import { dialogsOf, payloadOf, traffic } from '@support/hostTraffic';
-import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '@support/markupPayloads';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks, openedBy } from '@support/markupPayloads';
 
 const browser = useLayerBrowser();
 
@@ -270,8 +270,8 @@ describe('inquiry detail', () => {
   });
 
   it.each(markupPayloads)(
-    'runs nothing of %s in the answer and keeps it in its box',
-    async (_name, payload) => {
+    'runs nothing of %s in the answer, keeps it in its box and hands its link over as the page reads it',
+    async (_name, payload, link) => {
       const { page, context, host } = await browser.open(DETAIL, {
         sessionStorage: savedQanda('Q2'),
         answers: {
@@ -300,8 +300,8 @@ describe('inquiry detail', () => {
 
       // the middle button opens the system browser as a tap does, never a window of the web view
       const address = page.url();
-      const first = await middleClickLinks(page, '.q-and-a--answer');
-      expect((await host.events('openBrowser')).map((e) => e.payload)).toEqual(first ? [{ url: first }] : []);
+      expect(await middleClickLinks(page, '.q-and-a--answer')).toBe(link?.href ?? null);
+      expect((await host.events('openBrowser')).map((e) => e.payload)).toStrictEqual(openedBy(link));
       expect(context.pages()).toHaveLength(1);
       expect(page.url()).toBe(address);
     },

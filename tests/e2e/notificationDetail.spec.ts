@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pastTapGuard, tapLater, touchSwipe, useLayerBrowser } from '@support/browser';
 import { payloadOf, traffic } from '@support/hostTraffic';
-import { markupOutsideItsBox, markupPayloads, middleClickLinks } from '@support/markupPayloads';
+import { markupOutsideItsBox, markupPayloads, middleClickLinks, openedBy } from '@support/markupPayloads';
 
 // The link addresses are the example values of .env, which the build reads.
 const browser = useLayerBrowser();
@@ -134,7 +134,7 @@ describe('notification detail journeys', () => {
     expect(await details.locator('script, img, svg, iframe, form, object').count()).toBe(0);
   });
 
-  it.each(markupPayloads)('keeps %s inside the message text', async (_name, text) => {
+  it.each(markupPayloads)('keeps %s inside the message text', async (_name, text, link) => {
     const { page, context, host } = await browser.open(`${DETAIL}/individual/M1?unreadOnly=false`, {
       answers: {
         'gwHttpDao:getNotification': { value: LIST },
@@ -150,8 +150,8 @@ describe('notification detail journeys', () => {
 
     await page.waitForTimeout(550);
     const address = page.url();
-    const first = await middleClickLinks(page, '.msg--details');
-    expect((await host.events('openBrowser')).map((e) => e.payload)).toEqual(first ? [{ url: first }] : []);
+    expect(await middleClickLinks(page, '.msg--details')).toBe(link?.href ?? null);
+    expect((await host.events('openBrowser')).map((e) => e.payload)).toStrictEqual(openedBy(link));
     expect(context.pages()).toHaveLength(1);
     expect(page.url()).toBe(address);
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();

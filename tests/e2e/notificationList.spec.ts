@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pullToRefresh, useLayerBrowser, type HostHandle } from '@support/browser';
+import { pullToRefresh, tapUntilAnswered, useLayerBrowser, type HostHandle } from '@support/browser';
 import type { HostRecord } from '@support/fakeHost';
 import { NOTIFICATION_CONFIRMED_SAMPLE, NOTIFICATION_CURRENT_SAMPLE } from '@support/gatewaySamples';
 
@@ -149,11 +149,15 @@ describe('notification list', () => {
       screen('お知らせ一覧(個別のご連絡)'),
     ]);
 
+    // the row tapped before may still hold the tap guard's window: the customer taps again
     mark += step.length;
+    const marginPositions = 'openModal {"path":"modal/inquiry_margin_balance"}';
     await expect.poll(() => rowTitles(page)).toContain('Quobal建玉の期日のお知らせ');
-    await page.getByText('Quobal建玉の期日のお知らせ').click();
-    step = await stepUntil(host, mark, 'openModal {"path":"modal/inquiry_margin_balance"}');
-    expect(step).toEqual(['openModal {"path":"modal/inquiry_margin_balance"}']);
+    await tapUntilAnswered(host, page.getByText('Quobal建玉の期日のお知らせ'), (log) =>
+      lines(log.slice(mark)).includes(marginPositions),
+    );
+    step = await stepUntil(host, mark, marginPositions);
+    expect(step).toEqual([marginPositions]);
     expect(await page.evaluate(() => window.location.hash)).toBe(LIST);
 
     mark += step.length;

@@ -68,6 +68,28 @@ export async function tapLater(
   await target.click(options);
 }
 
+/**
+ * Taps `target` as a customer does when a tap showed nothing: again, until the host log satisfies
+ * `answered`, and answers the log. The tap guard refuses every tap within 500 ms of the last one it
+ * let through, on whichever screen of the page, and a quick journey can tap inside that window.
+ * A tap again inside the window of an accepted tap is refused as well, so nothing is sent twice
+ * unless the answer to a tap comes later than the window.
+ */
+export async function tapUntilAnswered(
+  host: HostHandle,
+  target: Locator,
+  answered: (log: HostRecord[]) => boolean,
+): Promise<HostRecord[]> {
+  for (let tap = 1; ; tap += 1) {
+    await target.click();
+    try {
+      return await host.waitFor(answered, 250);
+    } catch (failure) {
+      if (tap === 4) throw failure;
+    }
+  }
+}
+
 /** Reads and drives the fake host inside the page. */
 export class HostHandle {
   constructor(private readonly page: Page) {}

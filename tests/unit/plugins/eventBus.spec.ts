@@ -4,6 +4,7 @@ import {
   onDeviceReady,
   openInSystemBrowser,
   openInSystemBrowserAndShowScreen,
+  openUriInSystemBrowser,
   trackEvent,
   trackScreen,
   waitDeviceReady,
@@ -19,6 +20,25 @@ describe('system browser', () => {
     const host = fakeHost();
     openInSystemBrowser(url);
     expect(eventsOf(host)).toStrictEqual([{ name: 'openBrowser', payload: { url: sent } }]);
+  });
+
+  it('openUriInSystemBrowser sends openBrowser with the URI as it is, its escapes not encoded again', () => {
+    const host = fakeHost();
+    openUriInSystemBrowser('https://good.test/%E8%A9%B3?r=https%3A%2F%2Fother.test%2F&q=%23x');
+    expect(eventsOf(host)).toStrictEqual([
+      {
+        name: 'openBrowser',
+        payload: { url: 'https://good.test/%E8%A9%B3?r=https%3A%2F%2Fother.test%2F&q=%23x' },
+      },
+    ]);
+  });
+
+  it('openUriInSystemBrowser on a page without the event bus opens nothing, throws nothing and logs no address', () => {
+    const host = fakeHost({ without: ['eventBus'] });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(() => openUriInSystemBrowser('https://a.example.com/?c=s3cret')).not.toThrow();
+    expect(host.log).toEqual([]);
+    expect(log.mock.calls).toEqual([['openInSystemBrowser failed', '']]);
   });
 
   it.each([
@@ -101,11 +121,15 @@ describe('mock mode', () => {
     const withSecret = { actionType: 'ok', credential: 'abc' } as { actionType: 'ok' };
     eventBus().emit('close', withSecret);
     openInSystemBrowser('https://a.example.com/x y');
+    openUriInSystemBrowser('https://a.example.com/x%20y');
     expect(log.mock.calls).toEqual([
       ['event', 'trackScreen', '{"screenName":"入出金"}'],
       ['event', 'close', '{"actionType":"ok","credential":"***"}'],
     ]);
-    expect(host.log).toEqual([{ type: 'windowOpen', url: 'https://a.example.com/x%20y' }]);
+    expect(host.log).toEqual([
+      { type: 'windowOpen', url: 'https://a.example.com/x%20y' },
+      { type: 'windowOpen', url: 'https://a.example.com/x%20y' },
+    ]);
 
     let ready = false;
     onDeviceReady(() => (ready = true));

@@ -29,6 +29,13 @@ describe('gatewayMarkup', () => {
     }
   });
 
+  it.each(markupPayloads)('leaves the link of %s the address it may keep, or none', (_name, text, link) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = gatewayMarkup(text);
+    const hrefs = [...holder.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    expect(hrefs).toStrictEqual(link ? [link.href] : []);
+  });
+
   it.each(markupPayloads)('keeps no class or style that could lift %s out of its place', (_name, text) => {
     const holder = document.createElement('div');
     holder.innerHTML = gatewayMarkup(text);

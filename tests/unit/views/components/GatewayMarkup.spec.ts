@@ -34,13 +34,13 @@ describe('GatewayMarkup', () => {
       'https://a.example.com/詳細?q=a b',
       'https://a.example.com/%E8%A9%B3%E7%B4%B0?q=a%20b',
     ],
-    ['a broken escape', 'https://a.example.com/100%', 'https://a.example.com/100%25'],
-  ])('hands %s to the system browser encoded once', async (_name, href, url) => {
+    ['a percent sign that starts no escape', 'https://a.example.com/100%', 'https://a.example.com/100%'],
+  ])('hands %s to the system browser as the page reads it', async (_name, href, url) => {
     const { host, wrapper } = await mountComponent(GatewayMarkup, {
       props: { text: `&lt;a href="${href}"&gt;x&lt;/a&gt;` },
     });
     await wrapper.get('a').trigger('click');
-    expect(eventsOf(host, 'openBrowser')).toEqual([{ name: 'openBrowser', payload: { url } }]);
+    expect(eventsOf(host, 'openBrowser')).toStrictEqual([{ name: 'openBrowser', payload: { url } }]);
   });
 
   it.each([

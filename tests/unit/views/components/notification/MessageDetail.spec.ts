@@ -3,9 +3,10 @@ import type { VueWrapper } from '@vue/test-utils';
 import { direct } from '@/store';
 import MessageDetail from '@/views/components/notification/MessageDetail.vue';
 import type { FakeAnswer } from '@support/fakeHost';
-import { markupPayloads } from '@support/markupPayloads';
+import { markupPayloads, openedBy } from '@support/markupPayloads';
 import { advanceClock, mountComponent } from '@support/mountComponent';
 import { payloadOf, traffic } from '@support/screenActions';
+import { eventsOf } from '@support/unitHost';
 import { settle } from '@support/startLayer';
 import {
   isViewConfirmButton,
@@ -141,19 +142,24 @@ describe('MessageDetail', () => {
     expect(vi.mocked(console.log).mock.calls).toContainEqual(['IQH04 failed', 'E04']);
   });
 
-  it.each(markupPayloads)('runs nothing of %s in the message text', async (_name, msgDetails) => {
-    const { wrapper } = await openMessage({ value: { ...IQH04, msgDetails } });
-    const details = wrapper.get('.msg--details').element;
-    details
-      .querySelectorAll('*')
-      .forEach((el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-    expect(details.querySelector('script, img, svg, iframe, form, object, embed')).toBeNull();
-    const attributes = [...details.querySelectorAll('*')].flatMap((el) => [...el.attributes]);
-    expect(attributes.filter((a) => a.name.startsWith('on') || /javascript:|data:/i.test(a.value))).toEqual(
-      [],
-    );
-    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
-  });
+  it.each(markupPayloads)(
+    'runs nothing of %s in the message text, and hands its link over as the page reads it',
+    async (_name, msgDetails, link) => {
+      const { host, wrapper } = await openMessage({ value: { ...IQH04, msgDetails } });
+      advanceClock(600);
+      const details = wrapper.get('.msg--details').element;
+      details
+        .querySelectorAll('*')
+        .forEach((el) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+      expect(details.querySelector('script, img, svg, iframe, form, object, embed')).toBeNull();
+      const attributes = [...details.querySelectorAll('*')].flatMap((el) => [...el.attributes]);
+      expect(attributes.filter((a) => a.name.startsWith('on') || /javascript:|data:/i.test(a.value))).toEqual(
+        [],
+      );
+      expect((window as { __ran?: unknown }).__ran).toBeUndefined();
+      expect(eventsOf(host, 'openBrowser').map((e) => e.payload)).toStrictEqual(openedBy(link));
+    },
+  );
 });
 
 describe('messageDetailFrom', () => {

@@ -14,6 +14,7 @@ import {
   untilAnswered,
 } from '@support/screenActions';
 import { dialogsOf, traffic as hostTraffic } from '@support/hostTraffic';
+import { markupPayloads, openedBy } from '@support/markupPayloads';
 import { settle, startLayer, type StartedLayer } from '@support/startLayer';
 import { eventsOf } from '@support/unitHost';
 
@@ -234,6 +235,14 @@ describe('QaDetail', () => {
     expect(eventsOf(layer.host, 'openBrowser')).toEqual([
       { name: 'openBrowser', payload: { url: 'https://support.example.com/faq/' } },
     ]);
+    expect(layer.router.currentRoute.value.path).toBe(ROUTE);
+  });
+
+  it.each(markupPayloads)('hands the link of %s in the answer over as the page reads it', async (...row) => {
+    const [, spAnswerAnswer, link] = row;
+    const layer = await open({ value: { inquiries: { ...IQH38_TROUBLE_SAMPLE, spAnswerAnswer } } });
+    for (const anchor of layer.page.findAll('.q-and-a--answer a')) await tap(anchor);
+    expect(eventsOf(layer.host, 'openBrowser').map((e) => e.payload)).toStrictEqual(openedBy(link));
     expect(layer.router.currentRoute.value.path).toBe(ROUTE);
   });
 });
