@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, readonly, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { computed, onBeforeUnmount, readonly, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue';
 import type { MessageKey } from '@/i18n';
 import { useStillHere } from '@/plugins';
 import type { NavigationAnswer } from '@/router/navigation';
@@ -90,7 +90,8 @@ export function useSubmitOnce<S, A, P = undefined>(flow: SubmitFlow<S, A, P>): S
   const sentHere = new Set<string>();
   const shownHere = new Set<string>();
   // The accepted request and how far its steps got: a later tap takes up the first step not done.
-  const accept = ref<{ sent: S; answer: A; prepared?: { value: P | undefined }; kept?: true }>();
+  // Shallow: what was sent stays the plain record it was, never a reactive copy.
+  const accept = shallowRef<{ sent: S; answer: A; prepared?: { value: P | undefined }; kept?: true }>();
 
   const recorded = computed(() => {
     const intent = intentNow();
