@@ -155,7 +155,7 @@ describe('an accepted order across a history step back', () => {
     sessionStorage: Record<string, string>;
   }
 
-  it.each<AcceptedOrderCase>([
+  const ACCEPTED_ORDERS: AcceptedOrderCase[] = [
     {
       order: 'IQH52',
       route: '#/depositwithdrawal/withdrawal-confirm/',
@@ -175,21 +175,47 @@ describe('an accepted order across a history step back', () => {
       },
       sessionStorage: {},
     },
-  ])('sends $order once: the screen created again by the step back only moves on', async (c) => {
-    const { page, host } = await browser.open(c.route, {
-      answers: { ...SAVED_PIN, ...c.answers },
-      sessionStorage: c.sessionStorage,
-    });
-    const submit = page.getByRole('button', { name: c.submit });
-    await expect.poll(() => submit.isEnabled()).toBe(true);
-    await tapLater(page, submit);
-    await page.getByText(c.done).waitFor();
-    // the host's own history step back from the completion creates the confirmation again
-    await page.goBack();
-    await expect.poll(() => page.url()).toContain(c.route);
-    await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
-    await tapLater(page, submit);
-    await page.getByText(c.done).waitFor();
-    expect(await orders(host, c.order)).toBe(1);
-  });
+  ];
+
+  it.each(ACCEPTED_ORDERS)(
+    'sends $order once: the screen created again by the step back only moves on',
+    async (c) => {
+      const { page, host } = await browser.open(c.route, {
+        answers: { ...SAVED_PIN, ...c.answers },
+        sessionStorage: c.sessionStorage,
+      });
+      const submit = page.getByRole('button', { name: c.submit });
+      await expect.poll(() => submit.isEnabled()).toBe(true);
+      await tapLater(page, submit);
+      await page.getByText(c.done).waitFor();
+      // the host's own history step back from the completion creates the confirmation again
+      await page.goBack();
+      await expect.poll(() => page.url()).toContain(c.route);
+      await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(2);
+      await tapLater(page, submit);
+      await page.getByText(c.done).waitFor();
+      expect(await orders(host, c.order)).toBe(1);
+    },
+  );
+  it.each(ACCEPTED_ORDERS)(
+    'sends $order no second time after a reload while it is out, and says it may have been received',
+    async (c) => {
+      const { page, host } = await browser.open(c.route, {
+        // the page is reloaded before the answer: it never comes
+        answers: { ...SAVED_PIN, ...c.answers, [`gwHttpDao:${c.order}`]: { hold: true } },
+        sessionStorage: c.sessionStorage,
+      });
+      const submit = page.getByRole('button', { name: c.submit });
+      await expect.poll(() => submit.isEnabled()).toBe(true);
+      await tapLater(page, submit);
+      await host.waitFor((log) => log.some((r) => r.type === 'dao' && r.method === c.order));
+      await page.reload();
+      await page
+        .getByText('このご依頼はすでに受け付けられている可能性があります。入出金履歴でご確認ください。')
+        .waitFor();
+      await expect.poll(async () => (await host.daoCalls('sessionInfo')).length).toBe(1);
+      expect(await submit.isDisabled()).toBe(true);
+      expect(await orders(host, c.order)).toBe(0);
+    },
+  );
 });

@@ -152,7 +152,7 @@ describe('WithdrawalConfirm: the withdrawal', () => {
 });
 
 describe('WithdrawalConfirm: one check, one withdrawal', () => {
-  it('sends the value date code and the date of the check it shows, whatever hand-over the store receives later', async () => {
+  it('sends the value date code, the date and the amount of the check it shows, whatever hand-over the store receives later', async () => {
     const layer = await open();
     // a later check for T+2 and another amount, stored while this screen shows the one for T+1
     await layer.store.direct.depositAndWithdrawalMod.dispatch.addWithdrawalConfirmInfo({
