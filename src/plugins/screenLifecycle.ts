@@ -53,7 +53,7 @@ export function useScreenOpening(
   what: string,
   load: (stillHere: () => boolean) => Promise<unknown>,
   onFailure: FailureOutcome,
-): { isActive: () => boolean } {
+): { isActive: StillHere } {
   const isActive = useStillHere();
   const opening = async (): Promise<void> => {
     await waitDeviceReady();

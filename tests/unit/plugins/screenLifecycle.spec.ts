@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
-import { useHostEvent, usePullToRefresh, useScreenOpening, type FailureOutcome } from '@/plugins';
+import {
+  closeWindow,
+  emitClose,
+  useHostEvent,
+  usePullToRefresh,
+  useScreenOpening,
+  useStillHere,
+  type FailureOutcome,
+  type StillHere,
+} from '@/plugins';
 import { fakeHost, flush } from '@support/unitHost';
 
 function screen(setup: () => void) {
@@ -18,6 +27,27 @@ describe('useHostEvent', () => {
     host.raise('resume');
     expect(heard).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('useStillHere', () => {
+  it.each([
+    ['sent close', emitClose],
+    ['closed the window', closeWindow],
+  ])(
+    'counts the screen as left once the layer has %s, but takes an action begun after it',
+    (_case, handBack) => {
+      fakeHost();
+      let stillHere: StillHere | undefined;
+      const wrapper = mount(screen(() => (stillHere = useStillHere())));
+      const before = stillHere!.fromNow();
+      expect([stillHere!(), before()]).toEqual([true, true]);
+      handBack();
+      const after = stillHere!.fromNow();
+      expect([stillHere!(), before(), after()]).toEqual([false, false, true]);
+      wrapper.unmount();
+      expect(after()).toBe(false);
+    },
+  );
 });
 
 describe('useScreenOpening', () => {
