@@ -4,7 +4,7 @@ import { useStillHere } from '@/plugins';
 import type { NavigationAnswer } from '@/router/navigation';
 import { logFailure } from '@/utils/failureLog';
 import { $isExecutable } from './exclusive';
-import { orderRecordBook } from './orderRecordBook';
+import { orderRecordBook, type RecordEntry } from './orderRecordBook';
 import { showValidationDialog } from './validationDialog';
 
 /**
@@ -102,15 +102,29 @@ export function useSubmitOnce<S, A, P = undefined>(flow: SubmitFlow<S, A, P>): S
     const entry = recorded.value;
     return entry !== undefined && !sentHere.has(entry.id) ? entry : undefined;
   });
-  watch(restored, (entry) => entry && shownHere.add(entry.id), { immediate: true });
+  // Made for an intent whose outcome it cannot know here (or whose move needs what was not kept): the
+  // screen says so for as long as it shows that intent. A record of a weakly named intent (a screen,
+  // a digest of its inputs) ends there, so that it holds back no later screen like this one.
+  const cannotAct = (entry: RecordEntry) => entry.state === 'sending' || flow.prepare !== undefined;
+  const unknownHere = shallowRef<RecordEntry>();
+  watch(
+    restored,
+    (entry) => {
+      if (!entry) return;
+      shownHere.add(entry.id);
+      if (flow.lasting || !cannotAct(entry)) return;
+      unknownHere.value = entry;
+      book.forget([entry.id]);
+    },
+    { immediate: true },
+  );
 
   const accepted = computed(() => accept.value !== undefined || restored.value?.state === 'accepted');
-  const maybeReceived = computed(
-    () =>
-      !sending.value &&
-      restored.value !== undefined &&
-      (restored.value.state === 'sending' || flow.prepare !== undefined),
-  );
+  const maybeReceived = computed(() => {
+    if (sending.value) return false;
+    if (restored.value) return cannotAct(restored.value);
+    return unknownHere.value !== undefined && unknownHere.value.intent === intentNow();
+  });
 
   function broken(failure: unknown): void {
     if (here() && flow.onBroken) flow.onBroken(failure);

@@ -182,6 +182,7 @@ async function openedAgain(screen: SendingScreen, restart: StartOptions): Promis
 }
 
 const RECORDED = SENDING_SCREENS.filter((screen) => screen.maybeReceived !== undefined);
+const NAMED_FOR_GOOD = ['IQH52', 'IQH56'];
 
 describe.each(RECORDED)('the order record of $name', (screen) => {
   it.each(RESTARTS)(
@@ -196,6 +197,10 @@ describe.each(RECORDED)('the order record of $name', (screen) => {
       await tap(screen.submit(again));
       await untilAnswered(again.host);
       expect(requests(screen, again)).toEqual([]);
+      // an order named for good keeps its record; any other intent's ends once it has been shown
+      expect(persistedRecords().map((entry) => (entry as { state: string }).state)).toEqual(
+        NAMED_FOR_GOOD.includes(screen.request) ? ['sending'] : [],
+      );
     },
   );
 
