@@ -4,7 +4,9 @@ import { useStillHere } from '@/plugins';
 import type { NavigationAnswer } from '@/router/navigation';
 import { logFailure } from '@/utils/failureLog';
 import { $isExecutable } from './exclusive';
-import { orderRecordBook, type RecordEntry } from './orderRecordBook';
+import type { OrderRecord } from '@/store/orderRecordMod';
+import { newIntentId } from '@/utils/intentNames';
+import { orderRecordBook } from './orderRecordBook';
 import { showValidationDialog } from './validationDialog';
 
 /**
@@ -105,8 +107,8 @@ export function useSubmitOnce<S, A, P = undefined>(flow: SubmitFlow<S, A, P>): S
   // Made for an intent whose outcome it cannot know here (or whose move needs what was not kept): the
   // screen says so for as long as it shows that intent. A record of a weakly named intent (a screen,
   // a digest of its inputs) ends there, so that it holds back no later screen like this one.
-  const cannotAct = (entry: RecordEntry) => entry.state === 'sending' || flow.prepare !== undefined;
-  const unknownHere = shallowRef<RecordEntry>();
+  const cannotAct = (entry: OrderRecord) => entry.state === 'sending' || flow.prepare !== undefined;
+  const unknownHere = shallowRef<OrderRecord>();
   watch(
     restored,
     (entry) => {
@@ -176,9 +178,10 @@ export function useSubmitOnce<S, A, P = undefined>(flow: SubmitFlow<S, A, P>): S
     const sent = flow.take();
     if (flow.confirm && !(await flow.confirm(sent))) return;
     if (!here()) return;
-    // on the host's mirror before the request goes
-    const id = book.open(intent);
+    // on the host's mirror before the request goes, known as this screen's own from the start
+    const id = newIntentId();
     sentHere.add(id);
+    book.open(id, intent);
     let answer: A;
     try {
       answer = await flow.send(sent);

@@ -19,7 +19,6 @@ export const RECORDED_REQUESTS = [
   apiIdIXH09Request,
   apiIdIXH01Request,
 ] as const;
-export type RecordedRequest = (typeof RECORDED_REQUESTS)[number];
 
 export const ORDER_STATES = ['sending', 'accepted'] as const;
 export type OrderState = (typeof ORDER_STATES)[number];
@@ -32,7 +31,8 @@ export type OrderState = (typeof ORDER_STATES)[number];
 export interface OrderRecord {
   /** This send's own id: an answer settles only the record it was sent for. */
   id: string;
-  request: RecordedRequest;
+  /** The gateway request; in the persisted state always one of `RECORDED_REQUESTS`. */
+  request: string;
   intent: string;
   state: OrderState;
 }
@@ -74,7 +74,7 @@ const orderRecordMod = {
     /** The latest record of `intent` for `request`. */
     recordOf:
       (state: OrderRecordState) =>
-      (request: RecordedRequest, intent: string): OrderRecord | undefined =>
+      (request: string, intent: string): OrderRecord | undefined =>
         state.records.filter((entry) => entry.request === request && entry.intent === intent).at(-1),
   },
   mutations,

@@ -9,11 +9,16 @@ export const ACCEPTED_CANCELLATION = {
   state: 'accepted',
 } as const;
 
+/** The order records that a state text holds, as written. */
+export function orderRecordsIn(text: string | null | undefined): Array<Record<string, unknown>> {
+  if (text == null) return [];
+  const state = JSON.parse(text) as { orderRecordMod?: { records?: Array<Record<string, unknown>> } };
+  return state.orderRecordMod?.records ?? [];
+}
+
 /** The order numbers whose cancellation the gateway accepted, as the state text records them. */
 export function acceptedCancellationsIn(text: string | null | undefined): unknown {
-  if (text == null) return undefined;
-  const state = JSON.parse(text) as { orderRecordMod?: { records?: Array<Record<string, unknown>> } };
-  return state.orderRecordMod?.records
-    ?.filter((entry) => entry.request === 'IQH56' && entry.state === 'accepted')
+  return orderRecordsIn(text)
+    .filter((entry) => entry.request === 'IQH56' && entry.state === 'accepted')
     .map((entry) => entry.intent);
 }

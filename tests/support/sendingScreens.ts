@@ -2,6 +2,7 @@
 // opened and filled in, what its tap sends, and what an accepted request leads to.
 import type { DOMWrapper } from '@vue/test-utils';
 import { message, type MessageKey } from '@/i18n';
+import { orderRecordsIn } from './acceptedOrders';
 import { APP_INFO_SAMPLE, COMMENTS_FORM_SAMPLE, OPINION_CONTENT_SAMPLE } from './commentsSamples';
 import type { FakeAnswer, FakeHost } from './fakeHost';
 import {
@@ -78,10 +79,8 @@ export function savedCredentials(host: FakeHost): unknown[] {
 
 /** The order records as session storage holds them, each without its random id. */
 export function persistedRecords(): unknown[] {
-  const text = window.sessionStorage.getItem('vuex');
-  const saved = text ? (JSON.parse(text) as { orderRecordMod?: { records?: unknown[] } }) : {};
-  return (saved.orderRecordMod?.records ?? []).map((entry) =>
-    Object.fromEntries(Object.entries(entry as object).filter(([key]) => key !== 'id')),
+  return orderRecordsIn(window.sessionStorage.getItem('vuex')).map((entry) =>
+    Object.fromEntries(Object.entries(entry).filter(([key]) => key !== 'id')),
   );
 }
 

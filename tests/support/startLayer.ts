@@ -3,7 +3,7 @@ import type { App } from 'vue';
 import { DOMWrapper } from '@vue/test-utils';
 import type { Router } from 'vue-router';
 import type { FakeHost, FakeHostOptions } from './fakeHost';
-import { fakeHost, flush } from './unitHost';
+import { eventsOf, fakeHost, flush } from './unitHost';
 
 export interface StartedLayer {
   host: FakeHost;
@@ -64,3 +64,20 @@ export async function startLayer(route: string, options: StartOptions = {}): Pro
 export async function settle(times = 3): Promise<void> {
   for (let i = 0; i < times; i += 1) await flush();
 }
+
+/**
+ * How a page starts again after `layer`: the same page reloaded (its session storage kept), or a new
+ * web view given the state the host holds (the last one mirrored to it, else the one it gave the page).
+ */
+export const RESTARTS: Array<[string, (layer: StartedLayer) => StartOptions]> = [
+  ['a reload of the page', () => ({ sessionStorage: { vuex: window.sessionStorage.getItem('vuex') ?? '' } })],
+  [
+    'a new web view given the mirrored state',
+    ({ host }) => {
+      const mirrored = eventsOf(host, 'vuexStateChanged').at(-1)?.payload as { value: string } | undefined;
+      const held = mirrored?.value ?? window.sessionStorage.getItem('vuex') ?? '';
+      window.sessionStorage.clear();
+      return { savedState: held };
+    },
+  ],
+];

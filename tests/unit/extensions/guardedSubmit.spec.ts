@@ -26,8 +26,7 @@ import {
   WITHDRAWAL_INPUT,
   type SendingScreen,
 } from '@support/sendingScreens';
-import { startLayer, type StartOptions, type StartedLayer } from '@support/startLayer';
-import { eventsOf } from '@support/unitHost';
+import { RESTARTS, startLayer, type StartOptions, type StartedLayer } from '@support/startLayer';
 
 // long enough for the customer to act while the answer is pending, however busy the machine
 const SLOW = 200;
@@ -151,19 +150,6 @@ describe.each(SENDING_SCREENS.filter((screen) => screen.sent.includes('dialog:cu
 
 /** The first route the accepted request moves to, on the undisturbed path. */
 const nextRoute = (screen: SendingScreen) => screen.accepted.find((line) => line.startsWith('route:'));
-
-/** How the page starts again while or after a request was out: the same page, or a new web view. */
-const RESTARTS: Array<[string, (layer: StartedLayer) => StartOptions]> = [
-  ['a reload of the page', () => ({ sessionStorage: { vuex: window.sessionStorage.getItem('vuex') ?? '' } })],
-  [
-    'a new web view given the mirrored state',
-    ({ host }) => {
-      const mirrored = eventsOf(host, 'vuexStateChanged').at(-1)?.payload as { value: string } | undefined;
-      window.sessionStorage.clear();
-      return { savedState: mirrored?.value ?? null };
-    },
-  ],
-];
 
 /**
  * Lets the old page's last overlay update (100 ms after its last answer) run before it is replaced:

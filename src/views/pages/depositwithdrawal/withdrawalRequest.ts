@@ -3,6 +3,7 @@ import { Decimal } from '@/utils/Decimal';
 import type { IQH30Response } from '@/dto/IQH30Response';
 import type { IQH64Response } from '@/dto/IQH64Response';
 import type { WithdrawalBankAccountDto } from '@/dto/WithdrawalBankAccountDto';
+import { oneOf } from '@/dto/gateway/shape';
 import {
   bankAccountCodeOf,
   valueDtKbnCodes,
@@ -115,8 +116,7 @@ export function isZeroFee(procedureFee: BigNumber | undefined): boolean {
  */
 export function isSendableHandOver(copy: WithdrawalConfirmCopy): boolean {
   return (
-    copy.valueDtKbn !== undefined &&
-    (valueDtKbnCodes as readonly unknown[]).includes(copy.valueDtKbn) &&
+    oneOf(valueDtKbnCodes)(copy.valueDtKbn) !== undefined &&
     copy.withdrawalAmount !== undefined &&
     validateWithdrawalAmount(copy.withdrawalAmount).length === 0
   );

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DOMWrapper } from '@vue/test-utils';
 import type { FakeAnswer } from '@support/fakeHost';
-import { settle, startLayer, type StartedLayer, type StartOptions } from '@support/startLayer';
+import { RESTARTS, settle, startLayer, type StartedLayer } from '@support/startLayer';
 import {
   iqh52RequestSample,
   IQH30_SAMPLE,
@@ -418,26 +418,7 @@ describe.each([WITHDRAWAL_CONFIRM, CANCEL_WITHDRAWAL_CONFIRM])(
       expect(completion(layer)).toBe((screen.completionRoute as { path: string }).path);
     });
 
-    // what the next page, or the next web view, starts from
-    const restarts: Array<[string, (layer: StartedLayer) => StartOptions]> = [
-      [
-        'a reload of the page',
-        () => ({ sessionStorage: { vuex: window.sessionStorage.getItem('vuex') ?? '' } }),
-      ],
-      [
-        'a new web view given the mirrored state',
-        ({ host }) => {
-          // the host holds the last state mirrored to it, else the one it gave this page
-          const mirrored = eventsOf(host, 'vuexStateChanged').at(-1)?.payload as
-            { value: string } | undefined;
-          const held = mirrored?.value ?? window.sessionStorage.getItem('vuex') ?? '';
-          window.sessionStorage.clear();
-          return { savedState: held };
-        },
-      ],
-    ];
-
-    it.each(restarts)(
+    it.each(RESTARTS)(
       'only moves on to the completion on a tap and sends the order no second time after %s',
       async (_case, restart) => {
         const first = await open(screen, SAVED_PIN);
